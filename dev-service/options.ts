@@ -1,0 +1,123 @@
+/** How one endpoint misbehaves: an HTTP status, a raw body (e.g. malformed JSON), a delay, or no answer. */
+export interface FaultSpec {
+  status?: number;
+  /** Raw text sent as the body, e.g. malformed JSON. */
+  body?: string;
+  delayMs?: number;
+  /** Never answer (until the client gives up and aborts). */
+  hang?: boolean;
+}
+
+/** Keyed by the endpoint's path, e.g. "/api/User/login". */
+export type Faults = Record<string, FaultSpec>;
+
+export interface SplashSetting {
+  title: string | null;
+  value: string | null;
+}
+
+export interface SplashOptions {
+  /** Entry 0 of the settings; default "true". */
+  registerSwitch?: string | null;
+  /** Entry 1 of the settings; default "1.0.0", the app's own version. */
+  storeVersion?: string | null;
+  /** Replaces the whole list (e.g. [] for an empty one). */
+  settings?: SplashSetting[];
+}
+
+export interface RecoveryOptions {
+  /** How long an e-mailed code stays valid; default 10 minutes. */
+  codeTtlMs?: number;
+  /** Wrong tries allowed per code; default 5. */
+  maxAttempts?: number;
+}
+
+export interface DevServiceOptions {
+  splash?: SplashOptions;
+  faults?: Faults;
+  recovery?: RecoveryOptions;
+  /** The stand-in's clock in milliseconds (in-process tests only; it cannot travel as JSON). */
+  now?: () => number;
+}
+
+export class OptionsError extends Error {}
+
+type Json = Record<string, unknown>;
+
+function isObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function object(value: unknown, where: string): Json {
+  if (!isObject(value)) throw new OptionsError(`${where} must be an object`);
+  return value;
+}
+
+function optional<T>(o: Json, key: string, read: (value: unknown, where: string) => T): T | undefined {
+  return o[key] === undefined ? undefined : read(o[key], key);
+}
+
+function text(value: unknown, where: string): string {
+  if (typeof value !== 'string') throw new OptionsError(`${where} must be a text`);
+  return value;
+}
+
+function textOrNull(value: unknown, where: string): string | null {
+  return value === null ? null : text(value, where);
+}
+
+function count(value: unknown, where: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+    throw new OptionsError(`${where} must be a whole number`);
+  }
+  return value;
+}
+
+function flag(value: unknown, where: string): boolean {
+  if (typeof value !== 'boolean') throw new OptionsError(`${where} must be true or false`);
+  return value;
+}
+
+function fault(value: unknown, where: string): FaultSpec {
+  const o = object(value, where);
+  const status = optional(o, 'status', count);
+  if (status !== undefined && (status < 200 || status > 599))
+    throw new OptionsError(`${where}.status is no HTTP status`);
+  return {
+    status,
+    body: optional(o, 'body', text),
+    delayMs: optional(o, 'delayMs', count),
+    hang: optional(o, 'hang', flag),
+  };
+}
+
+/** Reads options that came as JSON (the server's control endpoint); throws OptionsError on a bad shape. */
+export function readOptions(json: unknown): DevServiceOptions {
+  const o = object(json, 'options');
+  const splash = optional(o, 'splash', (v, w) => {
+    const s = object(v, w);
+    const settings = optional(s, 'settings', (list, lw) => {
+      if (!Array.isArray(list)) throw new OptionsError(`${lw} must be a list`);
+      return list.map((item: unknown, i) => {
+        const e = object(item, `${lw}[${i}]`);
+        return { title: textOrNull(e.title ?? null, 'title'), value: textOrNull(e.value ?? null, 'value') };
+      });
+    });
+    return {
+      registerSwitch: optional(s, 'registerSwitch', textOrNull),
+      storeVersion: optional(s, 'storeVersion', textOrNull),
+      settings,
+    };
+  });
+  const faults = optional(o, 'faults', readFaults);
+  const recovery = optional(o, 'recovery', (v, w) => {
+    const r = object(v, w);
+    return { codeTtlMs: optional(r, 'codeTtlMs', count), maxAttempts: optional(r, 'maxAttempts', count) };
+  });
+  return { splash, faults, recovery };
+}
+
+export function readFaults(json: unknown, where = 'faults'): Faults {
+  const o = object(json, where);
+  return Object.fromEntries(Object.entries(o).map(([path, spec]) => [path, fault(spec, path)]));
+}

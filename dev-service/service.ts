@@ -1,0 +1,111 @@
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { reply, type AppEnv, type ServiceContext } from './context';
+import { companyController } from './controllers/company';
+import { membershipController } from './controllers/membership';
+import { pictureRoutes } from './controllers/pictures';
+import { splashController } from './controllers/splash';
+import { userController } from './controllers/user';
+import { buildSeed } from './data/seed';
+import { findAccountByEmail, normalEmail, type AccountRow, type CompanyRow } from './data/tables';
+import { injectFaults, loopbackCors } from './middleware';
+import type { DevServiceOptions, Faults, FaultSpec } from './options';
+import { recordRequests, type LoggedRequest } from './request_log';
+
+export type {
+  DevServiceOptions,
+  Faults,
+  FaultSpec,
+  SplashOptions,
+  SplashSetting,
+  RecoveryOptions,
+} from './options';
+export type { LoggedBody, LoggedPart, LoggedRequest } from './request_log';
+export { demoAccounts, demoGymId, type DemoAccount, type DemoRole } from './data/seed';
+export { scenarios, combine } from './scenarios';
+
+/** An account as the tests may inspect it: everything but the password hash. */
+export type AccountSnapshot = Omit<AccountRow, 'passwordHash'>;
+
+export interface DevServiceHooks {
+  /** The last recovery code "e-mailed" to this address; tests read it here, never from a reply. */
+  lastRecoveryCode(email: string): string | undefined;
+  /** Every request received, oldest first (the most recent 1000). */
+  readonly requests: LoggedRequest[];
+  account(email: string): AccountSnapshot | undefined;
+  company(id: number): CompanyRow | undefined;
+  /** Replaces the faults while the service runs. */
+  setFaults(faults: Faults): void;
+}
+
+export interface DevService {
+  app: Hono<AppEnv>;
+  fetch: (request: Request) => Promise<Response>;
+  hooks: DevServiceHooks;
+}
+
+const requestLogLimit = 1000;
+
+/** A fresh stand-in with its own in-memory data, seeded with the demo gym. */
+export function createDevService(options: DevServiceOptions = {}): DevService {
+  const now = options.now ?? Date.now;
+  const ctx: ServiceContext = {
+    tables: buildSeed(now()),
+    now,
+    splash: structuredClone(options.splash ?? {}),
+    recovery: {
+      codeTtlMs: options.recovery?.codeTtlMs ?? 10 * 60 * 1000,
+      maxAttempts: options.recovery?.maxAttempts ?? 5,
+    },
+  };
+  const faults = new Map<string, FaultSpec>(Object.entries(options.faults ?? {}));
+  const requests: LoggedRequest[] = [];
+  const log = {
+    push(entry: LoggedRequest) {
+      requests.push(entry);
+      if (requests.length > requestLogLimit) requests.splice(0, requests.length - requestLogLimit);
+    },
+  };
+
+  const app = new Hono<AppEnv>();
+  app.use('*', loopbackCors());
+  app.use(
+    '*',
+    bodyLimit({ maxSize: 25 * 1024 * 1024, onError: (c) => reply(c, 0, 'Request too large', null, 413) }),
+  );
+  app.use('*', recordRequests(log));
+  app.use('*', injectFaults(faults));
+  app.route('/api/Splash', splashController(ctx));
+  app.route('/api/User', userController(ctx));
+  app.route('/api/Membership', membershipController(ctx));
+  app.route('/api/Company', companyController(ctx));
+  app.route('/', pictureRoutes(ctx));
+  app.notFound((c) => reply(c, 0, 'Not found', null, 404));
+  app.onError((error, c) => {
+    // The name only: a message could quote a request's values.
+    console.error(`dev-service: ${c.req.method} ${c.req.path} failed (${error.name})`);
+    return reply(c, 0, 'Internal error', null, 500);
+  });
+
+  const hooks: DevServiceHooks = {
+    lastRecoveryCode: (email) => ctx.tables.outbox.get(normalEmail(email)),
+    requests,
+    account(email) {
+      const row = findAccountByEmail(ctx.tables, email);
+      if (row === undefined) return undefined;
+      const { passwordHash, ...rest } = row;
+      void passwordHash;
+      return structuredClone(rest);
+    },
+    company(id) {
+      const row = ctx.tables.companies.find((c) => c.id === id);
+      return row === undefined ? undefined : structuredClone(row);
+    },
+    setFaults(next) {
+      faults.clear();
+      for (const [path, spec] of Object.entries(next)) faults.set(path, spec);
+    },
+  };
+
+  return { app, fetch: async (request) => app.fetch(request), hooks };
+}

@@ -1,0 +1,50 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** The test's own tenant of the stand-in: fresh demo data, scenario options, test hooks. */
+export class StandIn {
+  constructor(
+    readonly tenant: string,
+    private readonly serviceUrl: string,
+  ) {}
+
+  /** Starts this tenant afresh with the given options (faults, splash settings...). */
+  async reset(options: Record<string, unknown> = {}): Promise<void> {
+    const response = await fetch(`${this.serviceUrl}/__control/tenants/${this.tenant}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(options),
+    });
+    if (!response.ok) throw new Error(`stand-in reset failed: ${response.status}`);
+  }
+
+  async recoveryCode(email: string): Promise<string> {
+    const response = await fetch(
+      `${this.serviceUrl}/__control/tenants/${this.tenant}/recovery-code?email=${encodeURIComponent(email)}`,
+    );
+    const body = (await response.json()) as { code?: string };
+    if (!body.code) throw new Error(`no recovery code for ${email}`);
+    return body.code;
+  }
+
+  async requests(): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]> {
+    const response = await fetch(`${this.serviceUrl}/__control/tenants/${this.tenant}/requests`);
+    return (await response.json()) as never;
+  }
+}
+
+export const test = base.extend<{ stand: StandIn }>({
+  stand: async ({ context, baseURL }, use, testInfo) => {
+    const tenant = `w${testInfo.workerIndex}-${testInfo.testId}-${testInfo.retry}`.replace(/[^\w-]/g, '');
+    await context.addCookies([{ name: 'halcora-tenant', value: tenant, url: baseURL! }]);
+    const stand = new StandIn(tenant, process.env.E2E_SERVICE_URL!);
+    await stand.reset();
+    await use(stand);
+  },
+});
+
+export { expect };
+
+/** Opens the app as a new user would. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+}

@@ -1,0 +1,88 @@
+import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { App as CapacitorApp } from '@capacitor/app';
+import { AppHoldersScope, useHolder } from './providers/app_holders';
+import { useNotifier } from './providers/use_notifier';
+import { applyTheme, themeFor } from './providers/theme_provider';
+import { IonNavNavigator, NavigatorContext } from './navigation/app_navigator';
+import { SplashPage } from './screens/others/splash_page';
+import { PushNotificationService } from './platform/push_notification_service';
+import { pushMessaging } from './platform/push';
+import { CapacitorLocalNotifier } from './platform/local_notifications';
+import { LoadingDialogHost } from './widgets/loading_dialog';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/palettes/dark.class.css';
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/500.css';
+import '@fontsource/poppins/600.css';
+import '@fontsource/roboto/400.css';
+import './theme/app.css';
+
+setupIonicReact({ mode: 'md' });
+
+export const appTitle = 'Halcora';
+
+/** Push set-up, once per run; none of the steps is awaited by the app view. */
+async function setUpPush(): Promise<void> {
+  const service = new PushNotificationService(await pushMessaging(), new CapacitorLocalNotifier());
+  void service.requestNotificationPermission();
+  void service.foregroundMessage();
+  service.firebaseInit();
+  void service.setupInteractMessage();
+}
+
+function AppView() {
+  const theme = useNotifier(useHolder('theme'));
+  const [navigator] = useState(() => new IonNavNavigator());
+
+  useLayoutEffect(() => applyTheme(themeFor(theme.themeMode)), [theme.themeMode]);
+  useEffect(() => {
+    document.title = appTitle;
+  }, []);
+
+  useEffect(() => {
+    void setUpPush();
+    // Android's back button pops the stack; on the last page it leaves the app.
+    const onBack = (event: Event) => {
+      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(10, () => {
+        if (navigator.canGoBack()) void navigator.pop();
+        else void CapacitorApp.exitApp().catch(() => undefined);
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
+    // With a listener of its own, Capacitor hands the back button to the page (as Ionic's
+    // ionBackButton) instead of closing the app itself.
+    const capacitorListener = CapacitorApp.addListener('backButton', () => undefined).catch(() => undefined);
+    return () => {
+      document.removeEventListener('ionBackButton', onBack);
+      void capacitorListener.then((listener) => listener?.remove());
+    };
+  }, [navigator]);
+
+  return (
+    <IonApp>
+      <NavigatorContext.Provider value={navigator}>
+        <IonNav
+          ref={(element: HTMLIonNavElement | null) => navigator.attach(element)}
+          root={() => <SplashPage />}
+          swipeGesture={false}
+        />
+      </NavigatorContext.Provider>
+      <LoadingDialogHost />
+    </IonApp>
+  );
+}
+
+/** The root: app-wide holders around the app view. */
+export function MyApp() {
+  return (
+    <AppHoldersScope>
+      <AppView />
+    </AppHoldersScope>
+  );
+}

@@ -1,0 +1,126 @@
+export type FetchFn = (input: Request) => Promise<Response>;
+
+export type QueryValue = string | number | boolean;
+
+export interface RequestOptions {
+  query?: Record<string, QueryValue>;
+  headers?: Record<string, string>;
+}
+
+export interface PostOptions extends RequestOptions {
+  /** A JSON object, encoded here. */
+  json?: unknown;
+  /** A JSON object that the caller has already encoded. */
+  jsonText?: string;
+  form?: FormData;
+}
+
+/** What came back: the status and the decoded JSON body (undefined when empty or not JSON). */
+export interface HttpReply {
+  status: number;
+  body: unknown;
+}
+
+const defaultTimeoutMs = 30_000;
+let defaultFetch: FetchFn = (request) => globalThis.fetch(request);
+
+/**
+ * The one way the app talks HTTP. It never throws: a transport failure or a request that has not
+ * answered within the time bound resolves to undefined, so no caller can be left waiting.
+ */
+export class HttpClient {
+  constructor(
+    private readonly fetchFn: FetchFn = (request) => defaultFetch(request),
+    private readonly timeoutMs: number = defaultTimeoutMs,
+  ) {}
+
+  /** Points every client made without its own fetch at another transport (tests, the stand-in). */
+  static setDefaultFetch(fn: FetchFn): void {
+    defaultFetch = fn;
+  }
+
+  get(url: string, options: RequestOptions = {}): Promise<HttpReply | undefined> {
+    return this.send('GET', url, options, undefined);
+  }
+
+  post(url: string, options: PostOptions = {}): Promise<HttpReply | undefined> {
+    let body: BodyInit | undefined;
+    const headers: Record<string, string> = { ...options.headers };
+    if (options.form !== undefined) {
+      body = options.form;
+    } else if (options.jsonText !== undefined) {
+      body = options.jsonText;
+      headers['Content-Type'] = 'application/json';
+    } else if (options.json !== undefined) {
+      body = JSON.stringify(options.json);
+      headers['Content-Type'] = 'application/json';
+    }
+    return this.send('POST', url, { ...options, headers }, body);
+  }
+
+  private async send(
+    method: string,
+    url: string,
+    options: RequestOptions,
+    body: BodyInit | undefined,
+  ): Promise<HttpReply | undefined> {
+    const address = new URL(url);
+    for (const [key, value] of Object.entries(options.query ?? {})) {
+      address.searchParams.append(key, String(value));
+    }
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        resolve(undefined);
+      }, this.timeoutMs);
+    });
+    const exchange = (async (): Promise<HttpReply | undefined> => {
+      try {
+        const request = new Request(address, { method, headers: options.headers, body, signal: controller.signal });
+        const response = await this.fetchFn(request);
+        const text = await response.text();
+        return { status: response.status, body: decodeJson(text) };
+      } catch {
+        return undefined;
+      }
+    })();
+    try {
+      return await Promise.race([exchange, timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+function decodeJson(text: string): unknown {
+  if (text.length === 0) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** "Bearer " and the token; an absent token gives the bare prefix. */
+export function bearer(token: string | undefined): Record<string, string> {
+  return { Authorization: `Bearer ${token ?? ''}` };
+}
+
+/**
+ * The rule shared by every service: a reply model only for HTTP 200 with a body that reads as that
+ * model; any other status, no reply or a malformed body gives undefined.
+ */
+export function parseReply<T>(
+  reply: HttpReply | undefined,
+  fromJson: (json: unknown) => T,
+  accepts: (status: number) => boolean = (status) => status === 200,
+): T | undefined {
+  if (reply === undefined || !accepts(reply.status)) return undefined;
+  try {
+    return fromJson(reply.body);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,77 @@
+/** A reply that does not have the shape its model expects. */
+export class MalformedReply extends Error {}
+
+export type JsonObject = Record<string, unknown>;
+
+export function asObject(json: unknown): JsonObject {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new MalformedReply('expected a JSON object');
+  }
+  return json as JsonObject;
+}
+
+function present(o: JsonObject, key: string): boolean {
+  return o[key] !== undefined && o[key] !== null;
+}
+
+function fail(key: string, expected: string): never {
+  throw new MalformedReply(`"${key}" is not ${expected}`);
+}
+
+/**
+ * Typed readers for reply fields. Each gives undefined for an absent key or a JSON null, and
+ * rejects a value of another JSON type, so a model never holds a wrongly typed field.
+ */
+export const read = {
+  int(o: JsonObject, key: string): number | undefined {
+    if (!present(o, key)) return undefined;
+    const v = o[key];
+    return typeof v === 'number' && Number.isInteger(v) ? v : fail(key, 'an integer');
+  },
+  /** Any JSON number; a whole number such as 250 included. */
+  num(o: JsonObject, key: string): number | undefined {
+    if (!present(o, key)) return undefined;
+    const v = o[key];
+    return typeof v === 'number' && Number.isFinite(v) ? v : fail(key, 'a number');
+  },
+  str(o: JsonObject, key: string): string | undefined {
+    if (!present(o, key)) return undefined;
+    const v = o[key];
+    return typeof v === 'string' ? v : fail(key, 'a text');
+  },
+  bool(o: JsonObject, key: string): boolean | undefined {
+    if (!present(o, key)) return undefined;
+    const v = o[key];
+    return typeof v === 'boolean' ? v : fail(key, 'a boolean');
+  },
+  /** Kept as it came, unchecked. */
+  any(o: JsonObject, key: string): unknown {
+    return present(o, key) ? o[key] : undefined;
+  },
+  obj<T>(o: JsonObject, key: string, fromJson: (json: unknown) => T): T | undefined {
+    return present(o, key) ? fromJson(o[key]) : undefined;
+  },
+  list<T>(o: JsonObject, key: string, fromJson: (json: unknown) => T): T[] | undefined {
+    if (!present(o, key)) return undefined;
+    const v = o[key];
+    return Array.isArray(v) ? v.map((element) => fromJson(element)) : fail(key, 'a list');
+  },
+};
+
+/** The JSON value of an optional scalar: absent is written as null. */
+export function orNull<T>(value: T | undefined): T | null {
+  return value === undefined ? null : value;
+}
+
+/** The JSON object of a record's scalar fields, in the order given; absent ones written as null. */
+export function scalarsJson<T extends object>(record: T, keys: readonly (keyof T & string)[]): Record<string, unknown> {
+  const json: Record<string, unknown> = {};
+  for (const key of keys) json[key] = orNull(record[key]);
+  return json;
+}
+
+/** A list or nested record goes into the JSON only when present. */
+export function optionalJson(key: string, value: { toJson(): unknown } | { toJson(): unknown }[] | undefined): Record<string, unknown> {
+  if (value === undefined) return {};
+  return { [key]: Array.isArray(value) ? value.map((v) => v.toJson()) : value.toJson() };
+}

@@ -1,0 +1,108 @@
+import { createContext, useContext, type ReactElement } from 'react';
+
+/** Renders a page; handed to the navigator so that each route mounts its page once. */
+export type PageFactory = () => ReactElement;
+
+/** The app's route stack. Dialogs and bottom sheets are not routes. */
+export interface AppNavigator {
+  /** Opens a page on top; resolves with what the page pops with (undefined when it is removed). */
+  push<R = unknown>(page: PageFactory): Promise<R | undefined>;
+  /** Closes the top page, handing `result` to whoever pushed it. */
+  pop(result?: unknown): Promise<void>;
+  /** Puts a page in place of the top one. */
+  replace(page: PageFactory): Promise<void>;
+  /** Puts a page in place of the whole stack. */
+  replaceAll(page: PageFactory): Promise<void>;
+  canGoBack(): boolean;
+}
+
+interface Entry {
+  resolve: (result: unknown) => void;
+}
+
+/** The navigator over an `ion-nav` element. */
+export class IonNavNavigator implements AppNavigator {
+  // The root page, which `ion-nav` shows from its `root` property.
+  private entries: Entry[] = [{ resolve: () => undefined }];
+  private queue: Promise<unknown> = Promise.resolve();
+
+  private element: HTMLIonNavElement | null = null;
+
+  /** Given as the `ion-nav`'s ref callback. */
+  attach = (element: HTMLIonNavElement | null): void => {
+    this.element = element;
+  };
+
+  private nav(): HTMLIonNavElement | null {
+    return this.element;
+  }
+
+  /** Route changes run one after the other, so a quick double tap cannot interleave them. */
+  private serial<T>(step: () => Promise<T>): Promise<T> {
+    const next = this.queue.then(step, step);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  push<R = unknown>(page: PageFactory): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      void this.serial(async () => {
+        const nav = this.nav();
+        if (!nav) return resolve(undefined);
+        this.entries.push({ resolve: resolve as (result: unknown) => void });
+        await nav.push(page);
+      });
+    });
+  }
+
+  pop(result?: unknown): Promise<void> {
+    return this.serial(async () => {
+      const nav = this.nav();
+      if (!nav || this.entries.length <= 1) return;
+      const entry = this.entries.pop();
+      await nav.pop();
+      entry?.resolve(result);
+    });
+  }
+
+  replace(page: PageFactory): Promise<void> {
+    return this.serial(async () => {
+      const nav = this.nav();
+      if (!nav) return;
+      const length = await nav.getLength();
+      if (length === 0) {
+        this.entries = [{ resolve: () => undefined }];
+        await nav.setRoot(page);
+        return;
+      }
+      const old = this.entries.pop();
+      this.entries.push({ resolve: () => undefined });
+      await nav.push(page);
+      await nav.removeIndex(length - 1, 1, { animated: false });
+      old?.resolve(undefined);
+    });
+  }
+
+  replaceAll(page: PageFactory): Promise<void> {
+    return this.serial(async () => {
+      const nav = this.nav();
+      if (!nav) return;
+      const old = this.entries;
+      this.entries = [{ resolve: () => undefined }];
+      await nav.setRoot(page, undefined, { animated: false });
+      for (const entry of old) entry.resolve(undefined);
+    });
+  }
+
+  canGoBack(): boolean {
+    return this.entries.length > 1;
+  }
+}
+
+export const NavigatorContext = createContext<AppNavigator | null>(null);
+
+export function useNavigator(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside the navigator');
+  return navigator;
+}

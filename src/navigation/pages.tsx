@@ -1,0 +1,66 @@
+import type { PageFactory } from './app_navigator';
+import type { HomeTarget } from '../core/viewModels/splash_view_model';
+
+/**
+ * Every route of the app, each area loaded on first use: the shell carries only the start-up
+ * screen, the rest arrives as its area's chunk when a route first needs it.
+ */
+const authArea = () => import('../screens/auth/auth_area');
+const homeArea = () => import('../screens/others/home_area');
+const directoryArea = () => import('../screens/others/directory_area');
+
+export const pages = {
+  async login(): Promise<PageFactory> {
+    const { LoginPage } = await authArea();
+    return () => <LoginPage />;
+  },
+  async register(): Promise<PageFactory> {
+    const { RegisterPage } = await authArea();
+    return () => <RegisterPage />;
+  },
+  async forgotPassword(): Promise<PageFactory> {
+    const { ForgotPassword } = await authArea();
+    return () => <ForgotPassword />;
+  },
+  async pinput(email: string): Promise<PageFactory> {
+    const { PinputPage } = await authArea();
+    return () => <PinputPage email={email} />;
+  },
+  async resetPassword(code: string, email: string): Promise<PageFactory> {
+    const { ResetPasswordPage } = await authArea();
+    return () => <ResetPasswordPage code={code} email={email} />;
+  },
+  async createCompanyProfile(): Promise<PageFactory> {
+    const { CreateCompanyProfile } = await authArea();
+    return () => <CreateCompanyProfile />;
+  },
+  async createTrainerProfile(): Promise<PageFactory> {
+    const { CreateTrainerProfile } = await authArea();
+    return () => <CreateTrainerProfile />;
+  },
+  async home(target: Exclude<HomeTarget, 'login'>, startTab: number): Promise<PageFactory> {
+    const { CompanyHomePage, CustomerHomePage, TrainerHomePage } = await homeArea();
+    if (target === 'company') return () => <CompanyHomePage startTab={startTab} />;
+    if (target === 'customer') return () => <CustomerHomePage startTab={startTab} />;
+    return () => <TrainerHomePage startTab={startTab} />;
+  },
+  async allGyms(): Promise<PageFactory> {
+    const { AllGymsPage } = await directoryArea();
+    return () => <AllGymsPage />;
+  },
+  async gymsDetails(companyId: number): Promise<PageFactory> {
+    const { GymsDetails } = await directoryArea();
+    return () => <GymsDetails companyId={companyId} />;
+  },
+  async noConnection(): Promise<PageFactory> {
+    const { NoConnectionPage } = await import('../widgets/no_connection_page');
+    return () => <NoConnectionPage />;
+  },
+};
+
+/** The home page of a user type as the sign-in reply gives it: 1 customer, 2 gym owner, else trainer. */
+export function homeTargetOfUserType(userType: number | undefined): Exclude<HomeTarget, 'login'> {
+  if (userType === 1) return 'customer';
+  if (userType === 2) return 'company';
+  return 'trainer';
+}

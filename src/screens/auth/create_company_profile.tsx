@@ -1,0 +1,9 @@
+import { IonContent, IonPage } from '@ionic/react';
+
+export function CreateCompanyProfile() {
+  return (
+    <IonPage data-testid="create_company_profile">
+      <IonContent />
+    </IonPage>
+  );
+}

@@ -1,0 +1,9 @@
+import { IonContent, IonPage } from '@ionic/react';
+
+export function CreateTrainerProfile() {
+  return (
+    <IonPage data-testid="create_trainer_profile">
+      <IonContent />
+    </IonPage>
+  );
+}

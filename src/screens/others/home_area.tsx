@@ -1,0 +1,27 @@
+import { faCalendarCheck, faDumbbell, faEgg, faHouse, faUser, faUsers } from '@fortawesome/free-solid-svg-icons';
+import { HomePage, type HomeTab } from './home_page';
+import { EmptyTab } from './empty_tab';
+
+// Tabs whose screens arrive later show an empty page for now.
+const forum: HomeTab = { name: 'forum', icon: faHouse, screen: () => <EmptyTab name="forum" /> };
+const programs: HomeTab = { name: 'programs', icon: faDumbbell, screen: () => <EmptyTab name="programs" /> };
+const diets: HomeTab = { name: 'diets', icon: faEgg, screen: () => <EmptyTab name="diets" /> };
+const customers: HomeTab = { name: 'customers', icon: faUsers, screen: () => <EmptyTab name="customers" /> };
+const progress: HomeTab = { name: 'progress', icon: faCalendarCheck, screen: () => <EmptyTab name="progress" /> };
+const profile: HomeTab = { name: 'profile', icon: faUser, screen: () => <EmptyTab name="profile" /> };
+
+const companyTabs = [forum, programs, diets, customers, profile];
+const customerTabs = [forum, programs, diets, progress, profile];
+const trainerTabs = [forum, programs, diets, customers, progress, profile];
+
+export function CompanyHomePage({ startTab }: { startTab: number }) {
+  return <HomePage tabs={companyTabs} startTab={startTab} testId="company-home-page" />;
+}
+
+export function CustomerHomePage({ startTab }: { startTab: number }) {
+  return <HomePage tabs={customerTabs} startTab={startTab} testId="customer-home-page" />;
+}
+
+export function TrainerHomePage({ startTab }: { startTab: number }) {
+  return <HomePage tabs={trainerTabs} startTab={startTab} testId="trainer-home-page" />;
+}

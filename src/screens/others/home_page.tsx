@@ -1,0 +1,38 @@
+import { IonPage } from '@ionic/react';
+import { useState, type ReactElement } from 'react';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { CurvedBottomBar } from '../../widgets/curved_bottom_bar';
+import './home_page.css';
+
+export interface HomeTab {
+  name: string;
+  icon: IconDefinition;
+  screen: () => ReactElement;
+}
+
+/**
+ * A home page: one tab screen above the curved bar. Choosing another tab builds its screen anew
+ * (so it loads again); tapping the shown tab keeps it as it is.
+ */
+export function HomePage({ tabs, startTab, testId }: { tabs: readonly HomeTab[]; startTab: number; testId: string }) {
+  const [selectedTab, setSelectedTab] = useState(() => Math.min(Math.max(startTab, 0), tabs.length - 1));
+  const tab = tabs[selectedTab]!;
+
+  return (
+    <IonPage data-testid={testId}>
+      <div className="home-page__body">
+        <div className="ion-page" key={selectedTab} data-testid={`home-tab-${tab.name}`}>
+          {tab.screen()}
+        </div>
+      </div>
+      <CurvedBottomBar
+        icons={tabs.map((t) => t.icon)}
+        index={selectedTab}
+        onTap={(index) => {
+          if (index !== selectedTab) setSelectedTab(index);
+        }}
+        testIdPrefix="home-bar-"
+      />
+    </IonPage>
+  );
+}

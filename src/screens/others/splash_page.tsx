@@ -1,0 +1,61 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { SplashService } from '../../core/services/splash_service';
+import { SplashViewModel, type SplashRoutes } from '../../core/viewModels/splash_view_model';
+import { appManifestVersion } from '../../core/app_version';
+import { hasNetwork } from '../../platform/network';
+import { openStorePage } from '../../platform/launcher';
+import { useNavigator, type AppNavigator } from '../../navigation/app_navigator';
+import { pages } from '../../navigation/pages';
+import { CustomStyles } from '../../constants/custom_styles';
+import { LottieView } from '../../widgets/lottie_view';
+import { showUpdateDialog } from '../../widgets/update_dialog';
+import './splash_page.css';
+
+function routesFor(navigator: AppNavigator): SplashRoutes {
+  return {
+    noConnection: () => void pages.noConnection().then((page) => navigator.replaceAll(page)),
+    update: (kind, appVersion, storeVersion) =>
+      void pages
+        .login()
+        .then((page) => navigator.replaceAll(page))
+        .then(() => showUpdateDialog({ kind, appVersion, storeVersion, openStore: () => void openStorePage() })),
+    home: (target) =>
+      void (target === 'login' ? pages.login() : pages.home(target, 0)).then((page) => navigator.replaceAll(page)),
+  };
+}
+
+/** The first screen of every run: checks the network and the version, then routes. */
+export function SplashPage() {
+  const navigator = useNavigator();
+  const [viewModel] = useState(
+    () =>
+      new SplashViewModel({
+        service: new SplashService(),
+        hasNetwork,
+        manifestVersion: appManifestVersion,
+        routes: routesFor(navigator),
+      }),
+  );
+
+  useEffect(() => {
+    void viewModel.start();
+  }, [viewModel]);
+
+  return (
+    <IonPage data-testid="splash-page">
+      <IonContent className="splash-page" scrollY={false}>
+        <div className="splash-page__column">
+          <div className="splash-page__animation">
+            <LottieView asset="splash_animation" width={200} height={200} />
+          </div>
+          <div style={CustomStyles.splashTextStyle}>Halcora</div>
+          <div className="splash-page__credit" style={CustomStyles.splashTextStyle2}>
+            Halcora Team
+            <br />© 2026
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,222 @@
+import { useCallback, useLayoutEffect, useRef, useState, type ChangeEvent, type HTMLAttributes } from 'react';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faLock, faLockOpen } from '@fortawesome/free-solid-svg-icons';
+import { useNotifier } from '../providers/use_notifier';
+import { tr } from '../translations/localization';
+import { useFormField } from './app_form';
+import type { TextEditingController } from './text_controller';
+import './custom_text_form_field.css';
+
+export const noteMaxLength = 200;
+
+type InputMode = NonNullable<HTMLAttributes<HTMLElement>['inputMode']>;
+
+interface FieldKind {
+  inputMode: InputMode;
+  multiline: boolean;
+  /** Character limit, counted in user-perceived characters. */
+  maxLength?: number;
+}
+
+function kindOf(type: string): FieldKind {
+  switch (type) {
+    case 'email':
+      return { inputMode: 'email', multiline: false };
+    case 'phone':
+      return { inputMode: 'tel', multiline: false };
+    case 'number':
+    case 'set':
+    case 'count':
+      return { inputMode: 'numeric', multiline: false };
+    case 'double':
+    case 'doublekg':
+    case 'doublecm':
+      return { inputMode: 'decimal', multiline: false };
+    case 'comment':
+    case 'description':
+    case 'address':
+      return { inputMode: 'text', multiline: true };
+    case 'note':
+      return { inputMode: 'text', multiline: true, maxLength: noteMaxLength };
+    default:
+      return { inputMode: 'text', multiline: false };
+  }
+}
+
+const segmenter = new Intl.Segmenter();
+
+/** Web views from Chromium 123 size a text area to its text; older ones are grown by hand. */
+const growsByItself = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
+
+function characters(text: string): string[] {
+  return Array.from(segmenter.segment(text), (part) => part.segment);
+}
+
+/** What a field of this type keeps of a typed or pasted text. */
+export function filterInput(type: string, text: string): string {
+  switch (type) {
+    case 'phone':
+    case 'number':
+      return text.replace(/[^0-9]/g, '');
+    case 'doublekg':
+    case 'doublecm':
+      // A comma is taken as the decimal point, so "12,5" from a Turkish keyboard is not cut to "12".
+      return /^-?\d*\.?\d*/.exec(text.replace(/,/g, '.'))?.[0] ?? '';
+    case 'note': {
+      const kept = text.replace(/\n/g, '');
+      const chars = characters(kept);
+      return chars.length > noteMaxLength ? chars.slice(0, noteMaxLength).join('') : kept;
+    }
+    default:
+      return text.replace(/\n/g, '');
+  }
+}
+
+const blankChecked = new Set(['text', 'number', 'phone', 'double', 'doublekg', 'doublecm', 'description', 'address']);
+
+/** The translation key of the field's message, or undefined when the text is valid. */
+export function validateField(type: string, isRequired: boolean, text: string): string | undefined {
+  if (!isRequired) return undefined;
+  if (type === 'email') {
+    if (text === '') return 'error_messages.cant_blank';
+    if (!text.includes('@')) return 'error_messages.email_format';
+    if (text.length < 6) return 'error_messages.email_min_six_character';
+    return undefined;
+  }
+  if (type === 'password') {
+    if (text === '') return 'error_messages.cant_blank';
+    if (text.length < 6) return 'error_messages.password_min_six_character';
+    return undefined;
+  }
+  if (blankChecked.has(type) && text === '') return 'error_messages.cant_blank';
+  return undefined;
+}
+
+export interface CustomTextFormFieldProps {
+  label: string;
+  controller: TextEditingController;
+  type: string;
+  isRequired: boolean;
+  testId?: string;
+}
+
+/** The controller is the screen's store of the text, written here on the user's behalf. */
+function writeText(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
+function hintFor(label: string, controller: TextEditingController): string {
+  return controller.text === '' ? label : controller.text;
+}
+
+/** The shared text field: keyboard, filter, lines, limit, masking and validation follow `type`. */
+export function CustomTextFormField(props: CustomTextFormFieldProps) {
+  const { label, controller, type, isRequired, testId } = props;
+  useNotifier(controller);
+  const kind = kindOf(type);
+  const isPassword = type === 'password';
+
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  // The hint is fixed when the caller renders the field: a field that came with text keeps that
+  // text as its hint after the user clears it, until the caller renders it again. The caller's
+  // render is told apart from the field's own by the identity of the props object.
+  const [built, setBuilt] = useState({ props, hint: hintFor(label, controller) });
+  let hint = built.hint;
+  if (built.props !== props) {
+    hint = hintFor(label, controller);
+    setBuilt({ props, hint });
+  }
+
+  const validate = useCallback(() => {
+    const message = validateField(type, isRequired, controller.text);
+    setError(message);
+    return message === undefined;
+  }, [type, isRequired, controller]);
+  useFormField(validate);
+
+  const textAreaRef = useRef<HTMLTextAreaElement>(null);
+  const text = controller.text;
+  useLayoutEffect(() => {
+    const area = textAreaRef.current;
+    if (!area || growsByItself) return;
+    area.style.height = 'auto';
+    // A page still hidden while it enters measures 0; the CSS height stands until the next change.
+    if (area.scrollHeight > 0) area.style.height = `${area.scrollHeight}px`;
+    else area.style.removeProperty('height');
+  }, [text]);
+
+  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const element = event.target;
+    const raw = element.value;
+    const filtered = filterInput(type, raw);
+    writeText(controller, filtered);
+    setError(validateField(type, isRequired, filtered));
+    if (filtered !== raw && element.selectionStart !== null) {
+      // Dropped characters would otherwise throw the caret to the end of the text.
+      const caret = filterInput(type, raw.slice(0, element.selectionStart)).length;
+      // React writes the kept text back once the handler returns; the caret goes back right after,
+      // before the next key can land.
+      queueMicrotask(() => {
+        if (element.value === filtered && document.activeElement === element) element.setSelectionRange(caret, caret);
+      });
+    }
+  };
+
+  const common = {
+    className: 'custom-text-field__input',
+    value: text,
+    placeholder: hint,
+    inputMode: kind.inputMode,
+    'aria-label': label,
+    'aria-invalid': error !== undefined,
+    'data-testid': testId,
+    onChange,
+  };
+
+  return (
+    <div className={`custom-text-field${error ? ' custom-text-field--error' : ''}`}>
+      <div className="custom-text-field__box">
+        {kind.multiline ? (
+          <textarea ref={textAreaRef} rows={1} {...common} />
+        ) : (
+          <input
+            {...common}
+            type={isPassword && !passwordVisible ? 'password' : 'text'}
+            autoCapitalize={type === 'email' || isPassword ? 'off' : undefined}
+            autoCorrect={type === 'email' || isPassword ? 'off' : undefined}
+            spellCheck={type === 'email' || isPassword ? false : undefined}
+            autoComplete={type === 'email' ? 'email' : undefined}
+          />
+        )}
+        {isPassword && (
+          <button
+            type="button"
+            className="custom-text-field__visibility"
+            aria-label={label}
+            aria-pressed={passwordVisible}
+            data-testid={testId && `${testId}-visibility`}
+            onClick={() => setPasswordVisible((visible) => !visible)}
+          >
+            <FontAwesomeIcon icon={passwordVisible ? faLockOpen : faLock} />
+          </button>
+        )}
+      </div>
+      {(error !== undefined || kind.maxLength !== undefined) && (
+        <div className="custom-text-field__below">
+          {error !== undefined && (
+            <span className="custom-text-field__error" role="alert" data-testid={testId && `${testId}-error`}>
+              {tr(error)}
+            </span>
+          )}
+          {kind.maxLength !== undefined && (
+            <span className="custom-text-field__counter" data-testid={testId && `${testId}-counter`}>
+              {characters(text).length}/{kind.maxLength}
+            </span>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { IonDatetime, IonModal } from '@ionic/react';
+import { useState } from 'react';
+import { currentLocale, tr } from '../translations/localization';
+import { showOverlay } from './overlay_root';
+import './date_dialog.css';
+
+/** A day as the calendar reads and writes it: "2024-03-05", in local time. */
+export function dayText(date: Date): string {
+  const pad = (n: number, width: number) => String(n).padStart(width, '0');
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}
+
+/** The calendar's day as a date at local midnight; undefined for anything else. */
+export function parseDayText(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (!match) return undefined;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  // new Date(y, m, d) maps years 0-99 onto 1900-1999.
+  date.setFullYear(Number(match[1]));
+  return date;
+}
+
+function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+export interface DateDialogOptions {
+  /** Today when absent; moved into [first, last] when outside. */
+  initial?: Date;
+  first: Date;
+  last: Date;
+}
+
+function DateDialog({ initial, first, last, onChoice, onClosed }: DateDialogOptions & { onChoice(date: Date | undefined): void; onClosed(): void }) {
+  const min = dayText(first);
+  const max = dayText(last);
+  const [open, setOpen] = useState(true);
+  const [value, setValue] = useState(() => {
+    const start = dayText(startOfDay(initial ?? new Date()));
+    return start < min ? min : start > max ? max : start;
+  });
+  const locale = currentLocale();
+
+  const close = (date: Date | undefined) => {
+    onChoice(date);
+    setOpen(false);
+  };
+
+  return (
+    <IonModal
+      className="date-dialog"
+      isOpen={open}
+      onDidDismiss={() => {
+        onChoice(undefined);
+        onClosed();
+      }}
+    >
+      <div className="date-dialog__body" data-testid="date-dialog">
+        <IonDatetime
+          presentation="date"
+          locale={locale === 'tr' ? 'tr-TR' : 'en-US'}
+          firstDayOfWeek={locale === 'tr' ? 1 : 0}
+          min={min}
+          max={max}
+          value={value}
+          onIonChange={(event) => {
+            const next = event.detail.value;
+            if (typeof next === 'string') setValue(next);
+          }}
+        />
+        <div className="date-dialog__actions">
+          <button type="button" className="date-dialog__action" data-testid="date-dialog-cancel" onClick={() => close(undefined)}>
+            {tr('constants.cancel')}
+          </button>
+          <button type="button" className="date-dialog__action" data-testid="date-dialog-ok" onClick={() => close(parseDayText(value))}>
+            {tr('constants.approve')}
+          </button>
+        </div>
+      </div>
+    </IonModal>
+  );
+}
+
+/** The date dialog: resolves with the chosen day at local midnight, or undefined when cancelled. */
+export function showDateDialog(options: DateDialogOptions): Promise<Date | undefined> {
+  return showOverlay<Date | undefined>(({ settle, remove }) => <DateDialog {...options} onChoice={settle} onClosed={remove} />);
+}

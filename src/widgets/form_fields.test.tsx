@@ -1,0 +1,314 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { useState } from 'react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { initLocalization, tr } from '../translations/localization';
+import { AppForm, FormKey } from './app_form';
+import { CustomDatePicker } from './custom_date_picker';
+import { CustomDropdown } from './custom_dropdown';
+import { CustomTextFormField, filterInput, validateField } from './custom_text_form_field';
+import { showDateDialog } from './date_dialog';
+import { readDecimal, readInteger } from './number_input';
+import { TextEditingController } from './text_controller';
+
+setupIonicReact({ mode: 'md' });
+
+beforeAll(async () => {
+  await initLocalization('en', undefined);
+});
+
+describe('validateField', () => {
+  it.each([
+    ['email', true, '', 'error_messages.cant_blank'],
+    ['email', true, 'a@bcd', 'error_messages.email_min_six_character'],
+    ['email', true, 'abcdefg', 'error_messages.email_format'],
+    ['email', true, 'ab', 'error_messages.email_format'],
+    ['email', true, 'a@bcde', undefined],
+    ['password', true, '', 'error_messages.cant_blank'],
+    ['password', true, '12345', 'error_messages.password_min_six_character'],
+    ['password', true, '123456', undefined],
+    ['password', false, '', undefined],
+    ['email', false, 'x', undefined],
+    ['text', true, '', 'error_messages.cant_blank'],
+    ['text', true, '   ', undefined],
+    ['number', true, '', 'error_messages.cant_blank'],
+    ['phone', true, '', 'error_messages.cant_blank'],
+    ['double', true, '', 'error_messages.cant_blank'],
+    ['doublekg', true, '', 'error_messages.cant_blank'],
+    ['doublecm', true, '-', undefined],
+    ['doublecm', true, '12.', undefined],
+    ['description', true, '', 'error_messages.cant_blank'],
+    ['address', true, '', 'error_messages.cant_blank'],
+    ['set', true, '', undefined],
+    ['count', true, '', undefined],
+    ['comment', true, '', undefined],
+    ['note', true, '', undefined],
+    ['price', true, '', undefined],
+    ['Text', true, '', undefined],
+  ])('%s (required %s) with %j gives %s', (type, isRequired, text, expected) => {
+    expect(validateField(type, isRequired, text)).toBe(expected);
+  });
+});
+
+describe('filterInput', () => {
+  it.each([
+    ['phone', '+90 (532) 111 22 33', '905321112233'],
+    ['number', '12a3٤', '123'],
+    ['doublecm', '12,5', '12.5'],
+    ['doublekg', '1.2.3', '1.2'],
+    ['doublekg', '1,2,3', '1.2'],
+    ['doublecm', '-', '-'],
+    ['doublecm', '-.5', '-.5'],
+    ['doublecm', '12.', '12.'],
+    ['doublecm', '5-3', '5'],
+    ['doublekg', 'abc', ''],
+    ['double', '12,5', '12,5'],
+    ['text', 'two\nlines', 'twolines'],
+    ['description', 'a\nb\nc', 'abc'],
+    ['set', '3\n', '3'],
+  ])('%s keeps %j as %j', (type, typed, kept) => {
+    expect(filterInput(type, typed)).toBe(kept);
+  });
+
+  it('cuts a note at 200 characters, counting an emoji as one', () => {
+    expect(filterInput('note', 'a'.repeat(250))).toBe('a'.repeat(200));
+    const emoji = '👍🏽'.repeat(200);
+    expect(filterInput('note', `${emoji}x`)).toBe(emoji);
+  });
+});
+
+describe('reading typed numbers', () => {
+  it.each([
+    ['12,5', 12.5],
+    ['12.5', 12.5],
+    [' 95 ', 95],
+    ['-.5', -0.5],
+    ['12.', 12],
+    ['', 0],
+    ['-', 0],
+    ['abc', 0],
+    ['1.2.3', 0],
+    ['1,2,3', 0],
+    ['Infinity', 0],
+  ])('readDecimal(%j) is %d', (text, value) => {
+    expect(readDecimal(text)).toBe(value);
+  });
+
+  it.each([
+    ['30', 30],
+    ['', 0],
+    ['x', 0],
+    ['12.5', 0],
+    ['-3', -3],
+  ])('readInteger(%j) is %d', (text, value) => {
+    expect(readInteger(text)).toBe(value);
+  });
+});
+
+function type(testId: string, text: string) {
+  fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
+}
+
+describe('CustomTextFormField', () => {
+  it('keeps only what the filter allows in the controller and the box', () => {
+    const phone = new TextEditingController();
+    const height = new TextEditingController();
+    render(
+      <>
+        <CustomTextFormField label="Phone" controller={phone} type="phone" isRequired testId="phone" />
+        <CustomTextFormField label="Height" controller={height} type="doublecm" isRequired testId="height" />
+      </>,
+    );
+    type('phone', '+90 (532) 111 22 33');
+    type('height', '12,5');
+    expect(phone.text).toBe('905321112233');
+    expect(screen.getByTestId('phone')).toHaveValue('905321112233');
+    expect(readDecimal(height.text)).toBe(12.5);
+  });
+
+  it('stops a note at 200 characters and counts them', () => {
+    const note = new TextEditingController();
+    render(<CustomTextFormField label="Note" controller={note} type="note" isRequired={false} testId="note" />);
+    expect(screen.getByTestId('note').tagName).toBe('TEXTAREA');
+    type('note', 'x'.repeat(199));
+    expect(screen.getByTestId('note-counter')).toHaveTextContent('199/200');
+    type('note', 'x'.repeat(205));
+    expect(note.text).toHaveLength(200);
+    expect(screen.getByTestId('note-counter')).toHaveTextContent('200/200');
+  });
+
+  it('keeps the text it was built with as its hint after the user clears it', () => {
+    const filled = new TextEditingController('Ayşe Yılmaz');
+    const empty = new TextEditingController();
+    render(
+      <>
+        <CustomTextFormField label="Name" controller={filled} type="text" isRequired testId="filled" />
+        <CustomTextFormField label="Surname" controller={empty} type="text" isRequired testId="empty" />
+      </>,
+    );
+    type('filled', '');
+    expect(screen.getByTestId('filled')).toHaveAttribute('placeholder', 'Ayşe Yılmaz');
+    expect(screen.getByTestId('empty')).toHaveAttribute('placeholder', 'Surname');
+  });
+
+  it('takes the hint afresh when the screen renders the field again', () => {
+    const name = new TextEditingController('Ayşe');
+    let rerender = () => undefined as void;
+    function Screen() {
+      const [, setCount] = useState(0);
+      rerender = () => setCount((c) => c + 1);
+      return <CustomTextFormField label="Name" controller={name} type="text" isRequired testId="name" />;
+    }
+    render(<Screen />);
+    type('name', '');
+    act(() => rerender());
+    expect(screen.getByTestId('name')).toHaveAttribute('placeholder', 'Name');
+  });
+
+  it('masks a password until its button is pressed, and again after a second press', () => {
+    render(<CustomTextFormField label="Password" controller={new TextEditingController('secret1')} type="password" isRequired testId="pw" />);
+    const input = screen.getByTestId('pw');
+    const button = screen.getByTestId('pw-visibility');
+    expect(input).toHaveAttribute('type', 'password');
+    fireEvent.click(button);
+    expect(input).toHaveAttribute('type', 'text');
+    expect(button).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(button);
+    expect(input).toHaveAttribute('type', 'password');
+  });
+
+  it.each(['text', 'email', 'note', 'phone'])('gives a %s field no visibility button and no masking', (fieldType) => {
+    render(<CustomTextFormField label="L" controller={new TextEditingController()} type={fieldType} isRequired testId="f" />);
+    expect(screen.queryByTestId('f-visibility')).toBeNull();
+    expect(screen.getByTestId('f')).not.toHaveAttribute('type', 'password');
+  });
+});
+
+describe('AppForm', () => {
+  function SignUp({ formKey }: { formKey: FormKey }) {
+    const [controllers] = useState(() => ({ email: new TextEditingController(), name: new TextEditingController(), note: new TextEditingController() }));
+    return (
+      <AppForm formKey={formKey}>
+        <CustomTextFormField label="E-mail" controller={controllers.email} type="email" isRequired testId="email" />
+        <CustomTextFormField label="Name" controller={controllers.name} type="text" isRequired testId="name" />
+        <CustomTextFormField label="Note" controller={controllers.note} type="note" isRequired testId="note" />
+      </AppForm>
+    );
+  }
+
+  it('shows every message under its field on validate, and each field checks itself on every change after', () => {
+    const formKey = new FormKey();
+    render(<SignUp formKey={formKey} />);
+    expect(screen.queryByTestId('email-error')).toBeNull();
+
+    let valid = true;
+    act(() => {
+      valid = formKey.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByTestId('email-error')).toHaveTextContent(tr('error_messages.cant_blank'));
+    expect(screen.getByTestId('name-error')).toHaveTextContent(tr('error_messages.cant_blank'));
+    expect(screen.queryByTestId('note-error')).toBeNull();
+
+    type('email', 'ab');
+    expect(screen.getByTestId('email-error')).toHaveTextContent(tr('error_messages.email_format'));
+    type('email', 'a@b.co');
+    type('name', 'Ali');
+    expect(screen.queryByTestId('email-error')).toBeNull();
+    expect(screen.queryByTestId('name-error')).toBeNull();
+    act(() => {
+      valid = formKey.validate();
+    });
+    expect(valid).toBe(true);
+  });
+
+  it('does not show a message before the user edits or the form validates', () => {
+    render(<SignUp formKey={new FormKey()} />);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('forgets a field that leaves the form', () => {
+    const formKey = new FormKey();
+    const { rerender } = render(
+      <AppForm formKey={formKey}>
+        <CustomTextFormField label="Name" controller={new TextEditingController()} type="text" isRequired />
+      </AppForm>,
+    );
+    rerender(<AppForm formKey={formKey}>{null}</AppForm>);
+    expect(formKey.validate()).toBe(true);
+  });
+});
+
+describe('choice and date boxes', () => {
+  it.each([
+    [undefined, 'Birth date', true],
+    [new Date(2024, 2, 5), '5 / 3 / 2024', false],
+    [new Date(1999, 11, 31), '31 / 12 / 1999', false],
+  ])('date box given %s shows %s', (date, shown, isHint) => {
+    render(<CustomDatePicker label="Birth date" date={date} testId="date" />);
+    const text = screen.getByTestId('date-text');
+    expect(text).toHaveTextContent(shown);
+    expect(text.classList.contains('choice-box__text--hint')).toBe(isHint);
+  });
+
+  it.each([
+    ['', 'Trainer type', true],
+    ['Koç', 'Koç', false],
+  ])('choice box given %j shows %s', (value, shown, isHint) => {
+    render(<CustomDropdown label="Trainer type" value={value} testId="choice" />);
+    const text = screen.getByTestId('choice-text');
+    expect(text).toHaveTextContent(shown);
+    expect(text.classList.contains('choice-box__text--hint')).toBe(isHint);
+  });
+});
+
+describe('date dialog', () => {
+  beforeAll(() => {
+    // The calendar watches its own visibility; jsdom has no observer for it.
+    globalThis.IntersectionObserver ??= class {
+      readonly root = null;
+      readonly rootMargin = '';
+      readonly scrollMargin = '';
+      readonly thresholds: readonly number[] = [];
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+      takeRecords(): IntersectionObserverEntry[] {
+        return [];
+      }
+    };
+  });
+
+  afterEach(async () => {
+    await act(async () => {
+      await Promise.all([...document.querySelectorAll('ion-modal')].map((modal) => modal.dismiss()));
+    });
+    await waitFor(() => expect(document.querySelector('.overlay-host')).toBeNull());
+  });
+
+  async function press(testId: string) {
+    const button = await screen.findByTestId(testId);
+    await act(async () => {
+      fireEvent.click(button);
+    });
+  }
+
+  it('answers the shown day at local midnight', async () => {
+    const answer = showDateDialog({ initial: new Date(2024, 2, 5, 17, 45), first: new Date(1900, 0, 1), last: new Date(2100, 0, 1) });
+    await press('date-dialog-ok');
+    expect(await answer).toEqual(new Date(2024, 2, 5));
+  });
+
+  it('moves a day after the last one back to the last one', async () => {
+    const today = new Date();
+    const answer = showDateDialog({ initial: new Date(today.getFullYear() + 1, 0, 1), first: new Date(1900, 0, 1), last: today });
+    await press('date-dialog-ok');
+    expect(await answer).toEqual(new Date(today.getFullYear(), today.getMonth(), today.getDate()));
+  });
+
+  it('answers nothing when cancelled', async () => {
+    const answer = showDateDialog({ first: new Date(1900, 0, 1), last: new Date(2100, 0, 1) });
+    await press('date-dialog-cancel');
+    expect(await answer).toBeUndefined();
+  });
+});
