@@ -36,11 +36,16 @@ export interface DevServiceOptions {
   splash?: SplashOptions;
   faults?: Faults;
   recovery?: RecoveryOptions;
+  /** The public directory lists this many gyms: the seeded ones first, then generated ones. */
+  directorySize?: number;
   /** The stand-in's clock in milliseconds (in-process tests only; it cannot travel as JSON). */
   now?: () => number;
 }
 
 export class OptionsError extends Error {}
+
+/** The largest directory the stand-in makes; a bigger one would only cost memory. */
+export const maxDirectorySize = 10_000;
 
 type Json = Record<string, unknown>;
 
@@ -114,7 +119,12 @@ export function readOptions(json: unknown): DevServiceOptions {
     const r = object(v, w);
     return { codeTtlMs: optional(r, 'codeTtlMs', count), maxAttempts: optional(r, 'maxAttempts', count) };
   });
-  return { splash, faults, recovery };
+  const directorySize = optional(o, 'directorySize', (v, w) => {
+    const size = count(v, w);
+    if (size > maxDirectorySize) throw new OptionsError(`${w} must be at most ${maxDirectorySize}`);
+    return size;
+  });
+  return { splash, faults, recovery, directorySize };
 }
 
 export function readFaults(json: unknown, where = 'faults'): Faults {

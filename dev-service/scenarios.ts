@@ -22,6 +22,8 @@ export const scenarios = {
   forcedUpdate: options({ splash: { storeVersion: '2.0.0' } }),
   emptySettings: options({ splash: { settings: [] } }),
   registrationClosed: options({ splash: { registerSwitch: 'false' } }),
+  /** The directory lists `n` gyms, the seeded ones first (for measuring a long list). */
+  manyGyms: (n: number): DevServiceOptions => ({ directorySize: n }),
 };
 
 /** Several scenarios at once: faults are merged, later splash settings win. */

@@ -6,6 +6,7 @@ import { membershipController } from './controllers/membership';
 import { pictureRoutes } from './controllers/pictures';
 import { splashController } from './controllers/splash';
 import { userController } from './controllers/user';
+import { growDirectory } from './data/generated_gyms';
 import { buildSeed } from './data/seed';
 import { findAccountByEmail, normalEmail, type AccountRow, type CompanyRow } from './data/tables';
 import { injectFaults, loopbackCors } from './middleware';
@@ -58,6 +59,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
       maxAttempts: options.recovery?.maxAttempts ?? 5,
     },
   };
+  if (options.directorySize !== undefined) growDirectory(ctx.tables, options.directorySize, now());
   const faults = new Map<string, FaultSpec>(Object.entries(options.faults ?? {}));
   const requests: LoggedRequest[] = [];
   const log = {

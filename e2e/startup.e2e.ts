@@ -1,26 +1,80 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { toLogin } from './helpers';
 
 test.describe('start-up', () => {
   test('boots dark, in Turkish for a Turkish browser, and reaches the sign-in screen', async ({ page, stand }) => {
     void stand;
-    await openApp(page);
+    await page.goto('/');
     await expect(page.getByTestId('splash-page')).toBeVisible();
     await expect(page.getByText('Halcora', { exact: true })).toBeVisible();
     await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
     await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
+    // Capitals use the language-independent mapping: "Giriş Yap" becomes "GIRIŞ YAP", not "GİRİŞ YAP".
     await expect(page.getByTestId('login-submit')).toHaveText('GIRIŞ YAP');
-    const background = await page.locator('ion-content').first().evaluate((el) => getComputedStyle(el).getPropertyValue('--background'));
-    expect(background.trim()).not.toBe('#fff');
+    const background = await page.locator('body').evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(background).toBe('rgb(0, 0, 0)');
+    await expect(page.getByTestId('login-register')).toBeVisible();
   });
 
   test.describe('in English', () => {
     test.use({ locale: 'en-GB' });
     test('an English browser gets English texts', async ({ page, stand }) => {
       void stand;
-      await openApp(page);
-      await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+      await toLogin(page);
       await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+      await expect(page.getByTestId('login-submit')).toHaveText('LOGIN');
     });
+  });
+
+  test('a closed registration hides the link', async ({ page, stand }) => {
+    await stand.reset({ splash: { registerSwitch: 'false' } });
+    await toLogin(page);
+    await expect(page.getByTestId('login-review-gyms')).toBeVisible();
+    await expect(page.getByTestId('login-register')).toHaveCount(0);
+  });
+
+  test('without a network the no-connection page replaces everything', async ({ page, stand }) => {
+    void stand;
+    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+    await page.goto('/');
+    await expect(page.getByTestId('no-connection-page')).toBeVisible();
+    await expect(page.getByText('İnternete Bağlı Değilsiniz!')).toBeVisible();
+    await page.waitForTimeout(3500);
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+  });
+
+  test('an optional update can be cancelled, leaving the user signed out on the sign-in screen', async ({ page, stand }) => {
+    await stand.reset({ splash: { storeVersion: '1.1.0' } });
+    await page.goto('/');
+    const dialog = page.getByTestId('update-dialog-optional');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('Mevcut 1.0.0 sürümünün 1.1.0 sürümüne güncellenmesi gerekmektedir.');
+    await page.mouse.click(20, 20);
+    await expect(dialog).toBeVisible();
+    await page.getByTestId('update-dialog-cancel').click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+  });
+
+  test('a forced update stays up after opening the store', async ({ page, stand }) => {
+    await stand.reset({ splash: { storeVersion: '2.0.0' } });
+    await page.goto('/');
+    const dialog = page.getByTestId('update-dialog-forced');
+    await expect(dialog).toBeVisible();
+    await expect(page.getByTestId('update-dialog-cancel')).toHaveCount(0);
+    const popup = page.context().waitForEvent('page');
+    await page.getByTestId('update-dialog-update').click();
+    await (await popup).close();
+    await expect(dialog).toBeVisible();
+  });
+
+  test('the update demand signs a stored user out', async ({ page, stand }) => {
+    await toLogin(page);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.userType', '"2"'));
+    await stand.reset({ splash: { storeVersion: '2.0.0' } });
+    await page.reload();
+    await expect(page.getByTestId('update-dialog-forced')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userType'))).toBeNull();
   });
 });

@@ -1,9 +1,74 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonInputOtp, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { AuthService } from '../../core/services/auth_service';
+import { AuthViewModel } from '../../core/viewModels/auth_view_model';
+import { PinputViewModel } from '../../core/viewModels/pinput_view_model';
+import { useViewModel } from '../../providers/use_view_model';
+import { useNavigator } from '../../navigation/app_navigator';
+import { pages } from '../../navigation/pages';
+import { tr } from '../../translations/localization';
+import { AuthAppBar } from './auth_widgets';
+import { sendRecoveryCode } from './recovery_code';
 
+export const codeLength = 6;
+
+/** Second step: the six-digit code, with a countdown until a new one may be asked for. */
 export function PinputPage({ email }: { email: string }) {
+  const navigator = useNavigator();
+  const countdown = useViewModel(() => new PinputViewModel());
+  const [authViewModel] = useState(() => new AuthViewModel(new AuthService()));
+  const [code, setCode] = useState('');
+
+  useEffect(() => {
+    countdown.startCountDown();
+  }, [countdown]);
+  useEffect(() => () => authViewModel.dispose(), [authViewModel]);
+
+  async function codeEntered(value: string): Promise<void> {
+    // The service judges the code when the new password arrives. The new-password page goes on
+    // top, so a mistyped code can be corrected by going back.
+    await navigator.push(await pages.resetPassword(value, email));
+  }
+
+  async function sendAgain(): Promise<void> {
+    if (await sendRecoveryCode(authViewModel, email)) {
+      setCode('');
+      countdown.restart();
+    }
+  }
+
   return (
-    <IonPage data-testid="pinput_page" data-email={email}>
-      <IonContent />
+    <IonPage data-testid="pinput-page">
+      <AuthAppBar title={tr('pinput.verification_code')} back />
+      <IonContent className="ion-padding">
+        <div className="pinput">
+          <h1 className="auth-heading">{tr('pinput.verify_account')}</h1>
+          <p>{tr('pinput.enter_code')}</p>
+          <IonInputOtp
+            className="pinput__boxes"
+            data-testid="pinput-code"
+            length={codeLength}
+            type="number"
+            inputmode="numeric"
+            fill="outline"
+            value={code}
+            onIonInput={(event) => setCode(String(event.detail.value ?? ''))}
+            onIonComplete={(event) => void codeEntered(String(event.detail.value ?? ''))}
+          />
+          <p>{tr('pinput.resend_code')}</p>
+          <div className="pinput__seconds" data-testid="pinput-seconds">
+            {countdown.secondsLeft}
+          </div>
+          {countdown.secondsLeft === 0 && (
+            <div className="pinput__again">
+              {tr('pinput.didnt_get_code')}
+              <button type="button" className="pinput__again-link" data-testid="pinput-send-again" onClick={() => void sendAgain()}>
+                {tr('pinput.send_again')}
+              </button>
+            </div>
+          )}
+        </div>
+      </IonContent>
     </IonPage>
   );
 }

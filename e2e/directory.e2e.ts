@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures';
+import { toLogin } from './helpers';
+
+test.describe('the gym directory', () => {
+  test('opens from the sign-in screen, searches in memory and goes back', async ({ page, stand }) => {
+    await toLogin(page);
+    await page.getByTestId('login-review-gyms').click();
+    await expect(page.getByTestId('all-gyms-page')).toBeVisible();
+    const cards = page.locator('[data-testid^="gym-card-"]');
+    await expect(cards.first()).toBeVisible();
+    const all = await cards.count();
+    expect(all).toBeGreaterThan(3);
+    await page.getByTestId('all-gyms-search').fill('SPOR');
+    await expect(cards).not.toHaveCount(all);
+    for (const title of await cards.locator('.gym-card__title').allTextContents()) expect(title.toLowerCase()).toContain('spor');
+    await page.getByTestId('all-gyms-search').fill('zzzz');
+    await expect(page.getByTestId('all-gyms-not-found')).toBeVisible();
+    await page.getByTestId('all-gyms-search').fill('');
+    await expect(cards).toHaveCount(all);
+    const searches = (await stand.requests()).filter((r) => r.path === '/api/Company/get-companies');
+    expect(searches).toHaveLength(1);
+    expect(searches[0]!.headers.authorization).toBeUndefined();
+    await page.getByTestId('back-button').click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+  });
+
+  test('a card opens that gym\'s details page', async ({ page, stand }) => {
+    void stand;
+    await toLogin(page);
+    await page.getByTestId('login-review-gyms').click();
+    await page.getByTestId('gym-card-1').click();
+    await expect(page.getByTestId('gyms-details-page')).toHaveAttribute('data-company-id', '1');
+  });
+
+  test('a failing list shows the empty view', async ({ page, stand }) => {
+    await stand.reset({ faults: { '/api/Company/get-companies': { status: 500 } } });
+    await toLogin(page);
+    await page.getByTestId('login-review-gyms').click();
+    await expect(page.getByTestId('no-data-widget')).toContainText('Veri Yok');
+    await expect(page.getByTestId('all-gyms-search')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,341 @@
+// npm run bench: the start-up cost and the directory keystroke of a production build, measured in
+// Chromium at phone size with a 4× CPU slowdown. It builds, serves the build with `vite preview`
+// against a fresh stand-in (as the browser tests do), measures, prints the figures with their
+// budgets and stops every server it started. Over budget is a finding, not a failure: the exit
+// code is 0 unless the measurement itself could not be made.
+import { gzipSync } from 'node:zlib';
+import { register } from 'tsx/esm/api';
+import { build, preview } from 'vite';
+import { chromium } from '@playwright/test';
+
+// The stand-in and the browser tests' helpers are TypeScript; tsx loads them in this process.
+register();
+const { startDevServer, tenantCookie } = await import('../dev-service/server.ts');
+const { scenarios } = await import('../dev-service/scenarios.ts');
+const { chromiumPath } = await import('../e2e/chromium_path.ts');
+const { freePort } = await import('../e2e/free_port.ts');
+const { proxiedPaths } = await import('../e2e/proxied_paths.ts');
+
+const budgets = { jsBeforePaintKb: 200, keystrokeMs: 16 };
+const startUpRuns = 5;
+const cpuSlowdown = 4;
+const directorySize = 1000;
+// Narrows the list step by step, then widens it back to every gym.
+const keystrokes = ['f', 'i', 't', 'n', 'e', 's', ...Array(6).fill('Backspace')];
+const outDir = 'test-results/bench-build';
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: false, hasTouch: true, locale: 'tr-TR' };
+
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+const gzipped = (text) => gzipSync(text).length;
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const verdict = (value, budget) => (value <= budget ? 'within budget' : '*** OVER BUDGET ***');
+
+/** Undo steps, run last first; each runs once even if a signal and the normal end race. */
+const cleanups = [];
+async function cleanUp() {
+  while (cleanups.length > 0) {
+    try {
+      await cleanups.pop()();
+    } catch (error) {
+      console.error(`bench: clean-up step failed: ${error instanceof Error ? error.message : error}`);
+    }
+  }
+}
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => void cleanUp().then(() => process.exit(130)));
+}
+
+// --- Build ---------------------------------------------------------------------------------------
+
+/** The entry chunk, the chunks it imports statically (loaded with it), and its biggest packages. */
+function entryFacts(output) {
+  const chunks = new Map(output.filter((file) => file.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
+  const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
+  if (!entry) throw new Error('the build has no entry chunk');
+  const eager = new Set();
+  const visit = (name) => {
+    if (eager.has(name)) return;
+    eager.add(name);
+    for (const next of chunks.get(name)?.imports ?? []) visit(next);
+  };
+  visit(entry.fileName);
+
+  // Modules grouped by package (or by source folder), with the compressed size of their code.
+  const groups = new Map();
+  for (const [id, module] of Object.entries(entry.modules)) {
+    const path = id.replace(/^\0/, '');
+    const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
+    const inSource = /\/work\/main\/(src\/[^/]+(?:\/[^/]+)?)\//.exec(path) ?? /\/(src\/[^/]+)$/.exec(path);
+    const name = inPackage?.[1] ?? inSource?.[1] ?? path.replace(/^.*\/work\/main\//, '');
+    const group = groups.get(name) ?? { name, raw: 0, code: [], modules: 0 };
+    group.raw += module.renderedLength;
+    group.code.push(module.code ?? '');
+    group.modules += 1;
+    groups.set(name, group);
+  }
+  const packages = [...groups.values()]
+    .map((group) => ({ name: group.name, raw: group.raw, gzip: gzipped(group.code.join('\n')), modules: group.modules }))
+    .sort((a, b) => b.gzip - a.gzip);
+
+  return {
+    file: entry.fileName,
+    raw: entry.code.length,
+    gzip: gzipped(entry.code),
+    eagerFiles: [...eager],
+    eagerGzip: [...eager].reduce((sum, name) => sum + gzipped(chunks.get(name).code), 0),
+    packages,
+  };
+}
+
+// --- Start-up ------------------------------------------------------------------------------------
+
+async function slowPage(browser, origin, tenant) {
+  const context = await browser.newContext(phone);
+  await context.addCookies([{ name: tenantCookie, value: tenant, url: origin }]);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp };
+}
+
+/**
+ * One cold load: the time of the first contentful paint, and the scripts whose response ended
+ * before it, with their compressed body sizes as served (`vite preview` gzips), from the Resource
+ * Timing entries of the page itself.
+ */
+async function startUpRun(browser, origin) {
+  const { context, page } = await slowPage(browser, origin, 'bench-start-up');
+  try {
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
+    await page.goto(`${origin}/`, { waitUntil: 'load' });
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+      timeout: 30_000,
+    });
+    return await page.evaluate(() => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname))
+        .map((entry) => ({
+          file: new URL(entry.name).pathname.replace(/^\//, ''),
+          end: entry.responseEnd,
+          encoded: entry.encodedBodySize,
+          decoded: entry.decodedBodySize,
+        }));
+      return { fcp, before: scripts.filter((s) => s.end <= fcp), after: scripts.filter((s) => s.end > fcp) };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+// --- Directory keystroke -------------------------------------------------------------------------
+
+/**
+ * Per keystroke, in the page: from a capture-phase `input` listener on window (before React's
+ * root listener) to a bubble-phase one on window (after it). React renders a controlled input's
+ * change and commits it, layout effects and their follow-up render included, before its listener
+ * returns, so this span is the script work of the re-render; the DOM mutations counted in it show
+ * that the list did change inside it. The span up to the next task (microtasks and anything the
+ * browser slots in before it) is reported beside it, and so is Chromium's own script time for the
+ * whole key press (keydown to keyup, CDP Performance.getMetrics ScriptDuration).
+ */
+function installKeystrokeProbe() {
+  const root = document.querySelector('[data-testid="all-gyms-page"]');
+  const observer = new MutationObserver(() => {});
+  observer.observe(root, { childList: true, subtree: true, attributes: true, characterData: true });
+  window.__keystrokes = [];
+  let start = 0;
+  window.addEventListener(
+    'input',
+    () => {
+      observer.takeRecords();
+      start = performance.now();
+    },
+    true,
+  );
+  window.addEventListener('input', () => {
+    const end = performance.now();
+    const record = {
+      render: end - start,
+      mutations: observer.takeRecords().length,
+      rows: document.querySelectorAll('[data-testid="all-gyms-list"] > div').length,
+      shown: (() => {
+        const list = document.querySelector('[data-testid="all-gyms-list"]');
+        return list ? parseFloat(list.style.height) : 0;
+      })(),
+      toTask: null,
+    };
+    window.__keystrokes.push(record);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      record.toTask = performance.now() - start;
+      channel.port1.close();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+async function scriptSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+}
+
+async function settle(page) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 150)))),
+  );
+}
+
+async function directoryRun(browser, origin, serviceUrl) {
+  const tenant = 'bench-directory';
+  const reset = await fetch(`${serviceUrl}/__control/tenants/${tenant}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(scenarios.manyGyms(directorySize)),
+  });
+  if (!reset.ok) throw new Error(`the stand-in refused the directory set-up: HTTP ${reset.status}`);
+
+  const { context, page, cdp } = await slowPage(browser, origin, tenant);
+  try {
+    await cdp.send('Performance.enable');
+    await page.goto(`${origin}/`);
+    await page.getByTestId('login-page').waitFor({ timeout: 30_000 });
+    await page.getByTestId('login-review-gyms').click();
+    const search = page.getByTestId('all-gyms-search');
+    await search.waitFor({ timeout: 30_000 });
+    await page.getByTestId('all-gyms-list').waitFor({ timeout: 30_000 });
+    const listed = await page.evaluate(() =>
+      parseFloat(document.querySelector('[data-testid="all-gyms-list"]').style.height),
+    );
+    await page.waitForTimeout(1000); // the page transition and the first list render are over
+    await page.evaluate(installKeystrokeProbe);
+    await search.click();
+    await settle(page);
+
+    const results = [];
+    for (const [i, key] of keystrokes.entries()) {
+      const before = await scriptSeconds(cdp);
+      if (key.length === 1) await page.keyboard.type(key);
+      else await page.keyboard.press(key);
+      await page.waitForFunction((n) => window.__keystrokes.length > n && window.__keystrokes[n].toTask !== null, i);
+      await settle(page);
+      const after = await scriptSeconds(cdp);
+      const record = await page.evaluate((n) => window.__keystrokes[n], i);
+      results.push({ key, ...record, script: (after - before) * 1000 });
+    }
+    return { listed, results };
+  } finally {
+    await context.close();
+  }
+}
+
+// --- Main ----------------------------------------------------------------------------------------
+
+async function main() {
+  const servicePort = await freePort();
+  const appPort = await freePort();
+  const origin = `http://127.0.0.1:${appPort}`;
+
+  process.env.VITE_API_BASE = `${origin}/api`;
+  process.env.VITE_IMAGE_BASE = origin;
+  process.env.VITE_PRIVACY_NOTICE_URL = `${origin}/kvkk.pdf`;
+  console.log('bench: building…');
+  const built = await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const output = (Array.isArray(built) ? built : [built]).flatMap((result) => result.output ?? []);
+  const entry = entryFacts(output);
+
+  const service = await startDevServer({ port: servicePort });
+  cleanups.push(() => service.close());
+  const serviceUrl = `http://127.0.0.1:${service.port}`;
+  const server = await preview({
+    logLevel: 'warn',
+    build: { outDir },
+    preview: {
+      host: '127.0.0.1',
+      port: appPort,
+      strictPort: true,
+      proxy: Object.fromEntries(proxiedPaths.map((path) => [path, { target: serviceUrl, changeOrigin: false }])),
+    },
+  });
+  cleanups.push(() => server.close());
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  cleanups.push(() => browser.close());
+
+  console.log(`bench: ${startUpRuns} cold loads at ${cpuSlowdown}× CPU slowdown…`);
+  const runs = [];
+  for (let i = 0; i < startUpRuns; i++) runs.push(await startUpRun(browser, origin));
+  console.log(`bench: the directory with ${directorySize} gyms, ${keystrokes.length} keystrokes…`);
+  const directory = await directoryRun(browser, origin, serviceUrl);
+
+  report(entry, runs, directory);
+}
+
+function report(entry, runs, directory) {
+  const jsBefore = runs.map((run) => run.before.reduce((sum, s) => sum + s.encoded, 0));
+  const fcps = runs.map((run) => run.fcp);
+  const jsMedianKb = median(jsBefore) / 1024;
+  const fcpMedian = median(fcps);
+  const typical = runs.find((run) => run.before.reduce((sum, s) => sum + s.encoded, 0) === median(jsBefore)) ?? runs[0];
+
+  console.log('\nStart-up (production build, 390×844, 4× CPU slowdown, cold cache, median of 5)');
+  console.log(`  runs: JS before first paint ${jsBefore.map((b) => `${kb(b)} KB`).join(', ')}`);
+  console.log(`        first contentful paint ${fcps.map((t) => `${t.toFixed(0)} ms`).join(', ')}`);
+  console.log('  scripts done before the first paint (compressed as served / uncompressed):');
+  for (const s of [...typical.before].sort((a, b) => b.encoded - a.encoded)) {
+    console.log(`    ${s.file.padEnd(48)} ${kb(s.encoded).padStart(7)} KB / ${kb(s.decoded).padStart(7)} KB`);
+  }
+  console.log(
+    `  entry chunk ${entry.file}: ${kb(entry.gzip)} KB gzip (${kb(entry.raw)} KB raw); ` +
+      `with its static imports (${entry.eagerFiles.length} files): ${kb(entry.eagerGzip)} KB gzip`,
+  );
+  console.log('  biggest parts of the entry chunk (gzip of their code alone, raw size):');
+  for (const p of entry.packages.slice(0, 12)) {
+    console.log(`    ${p.name.padEnd(40)} ${kb(p.gzip).padStart(7)} KB ${kb(p.raw).padStart(8)} KB raw  ${p.modules} modules`);
+  }
+
+  const rows = directory.results;
+  const renders = rows.map((r) => r.render);
+  const renderMedian = median(renders);
+  const renderWorst = Math.max(...renders);
+  console.log(`\nDirectory keystroke (${directory.listed} gyms listed, 4× CPU slowdown)`);
+  console.log('  method: input-event capture listener → bubble listener after React’s synchronous re-render and commit');
+  console.log('    key         render   to next task   script (whole key press)   rows in DOM   mutations');
+  for (const r of rows) {
+    console.log(
+      `    ${r.key.padEnd(10)} ${r.render.toFixed(1).padStart(6)} ms ${r.toTask.toFixed(1).padStart(9)} ms ${r.script
+        .toFixed(1)
+        .padStart(14)} ms ${String(r.rows).padStart(18)} ${String(r.mutations).padStart(11)}`,
+    );
+  }
+  if (rows.some((r) => r.mutations === 0)) {
+    console.log('  note: a keystroke changed no DOM inside the measured span: the render may have been deferred');
+  }
+
+  console.log('\nBudgets');
+  console.log(`  JS before first paint: ${jsMedianKb.toFixed(1)} KB (budget ${budgets.jsBeforePaintKb} KB)  ${verdict(jsMedianKb, budgets.jsBeforePaintKb)}`);
+  console.log(`  first paint: ${fcpMedian.toFixed(0)} ms`);
+  console.log(
+    `  directory keystroke: ${renderMedian.toFixed(1)} ms median, ${renderWorst.toFixed(1)} ms worst (budget ${budgets.keystrokeMs} ms)  ` +
+      verdict(renderWorst, budgets.keystrokeMs),
+  );
+}
+
+try {
+  await main();
+} catch (error) {
+  console.error(`bench: the measurement failed: ${error instanceof Error ? (error.stack ?? error.message) : error}`);
+  process.exitCode = 1;
+} finally {
+  await cleanUp();
+}
