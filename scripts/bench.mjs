@@ -3,6 +3,8 @@
 // against a fresh stand-in (as the browser tests do), measures, prints the figures with their
 // budgets and stops every server it started. Over budget is a finding, not a failure: the exit
 // code is 0 unless the measurement itself could not be made.
+/* global window, document, MutationObserver, requestAnimationFrame -- functions run in the page */
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
 import { build, preview } from 'vite';
@@ -23,7 +25,14 @@ const directorySize = 1000;
 // Narrows the list step by step, then widens it back to every gym.
 const keystrokes = ['f', 'i', 't', 'n', 'e', 's', ...Array(6).fill('Backspace')];
 const outDir = 'test-results/bench-build';
-const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: false, hasTouch: true, locale: 'tr-TR' };
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 1,
+  isMobile: false,
+  hasTouch: true,
+  locale: 'tr-TR',
+};
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 const gzipped = (text) => gzipSync(text).length;
@@ -53,7 +62,9 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 
 /** The entry chunk, the chunks it imports statically (loaded with it), and its biggest packages. */
 function entryFacts(output) {
-  const chunks = new Map(output.filter((file) => file.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
+  const chunks = new Map(
+    output.filter((file) => file.type === 'chunk').map((chunk) => [chunk.fileName, chunk]),
+  );
   const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
   if (!entry) throw new Error('the build has no entry chunk');
   const eager = new Set();
@@ -67,27 +78,43 @@ function entryFacts(output) {
   // Modules grouped by package (or by source folder), with the compressed size of their code.
   const groups = new Map();
   for (const [id, module] of Object.entries(entry.modules)) {
-    const path = id.replace(/^\0/, '');
+    const path = id.replace(/^\0/, '').replace(projectRoot, '');
     const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
-    const inSource = /\/work\/main\/(src\/[^/]+(?:\/[^/]+)?)\//.exec(path) ?? /\/(src\/[^/]+)$/.exec(path);
-    const name = inPackage?.[1] ?? inSource?.[1] ?? path.replace(/^.*\/work\/main\//, '');
-    const group = groups.get(name) ?? { name, raw: 0, code: [], modules: 0 };
-    group.raw += module.renderedLength;
+    const inSource = /^(src\/[^/]+(?:\/[^/]+)?)\//.exec(path) ?? /^(src\/[^/]+)$/.exec(path);
+    const name = inPackage?.[1] ?? inSource?.[1] ?? path;
+    const group = groups.get(name) ?? { name, code: [], modules: 0 };
     group.code.push(module.code ?? '');
     group.modules += 1;
     groups.set(name, group);
   }
-  const packages = [...groups.values()]
-    .map((group) => ({ name: group.name, raw: group.raw, gzip: gzipped(group.code.join('\n')), modules: group.modules }))
-    .sort((a, b) => b.gzip - a.gzip);
+  // Module code is as rendered before minification, so each part's own gzip size only gives its
+  // share; the shares are applied to the minified chunk's real size.
+  const parts = [...groups.values()].map((group) => ({
+    name: group.name,
+    gzip: gzipped(group.code.join('\n')),
+    modules: group.modules,
+  }));
+  const partsTotal = parts.reduce((sum, part) => sum + part.gzip, 0) || 1;
+  const entryGzip = gzipped(entry.code);
+  const packages = parts
+    .map((part) => ({
+      ...part,
+      share: part.gzip / partsTotal,
+      estimate: (part.gzip / partsTotal) * entryGzip,
+    }))
+    .sort((a, b) => b.share - a.share);
 
   return {
     file: entry.fileName,
     raw: entry.code.length,
-    gzip: gzipped(entry.code),
+    gzip: entryGzip,
     eagerFiles: [...eager],
     eagerGzip: [...eager].reduce((sum, name) => sum + gzipped(chunks.get(name).code), 0),
     packages,
+    ionic: Object.keys(entry.modules)
+      .map((id) => /@ionic\/core\/components\/(ion-[\w-]+)\.js$/.exec(id)?.[1])
+      .filter(Boolean)
+      .sort(),
   };
 }
 
@@ -114,9 +141,13 @@ async function startUpRun(browser, origin) {
   try {
     await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
     await page.goto(`${origin}/`, { waitUntil: 'load' });
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
-      timeout: 30_000,
-    });
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
     return await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
       const scripts = performance
@@ -128,7 +159,7 @@ async function startUpRun(browser, origin) {
           encoded: entry.encodedBodySize,
           decoded: entry.decodedBodySize,
         }));
-      return { fcp, before: scripts.filter((s) => s.end <= fcp), after: scripts.filter((s) => s.end > fcp) };
+      return { fcp, before: scripts.filter((s) => s.end <= fcp) };
     });
   } finally {
     await context.close();
@@ -141,14 +172,16 @@ async function startUpRun(browser, origin) {
  * Per keystroke, in the page: from a capture-phase `input` listener on window (before React's
  * root listener) to a bubble-phase one on window (after it). React renders a controlled input's
  * change and commits it, layout effects and their follow-up render included, before its listener
- * returns, so this span is the script work of the re-render; the DOM mutations counted in it show
- * that the list did change inside it. The span up to the next task (microtasks and anything the
- * browser slots in before it) is reported beside it, and so is Chromium's own script time for the
- * whole key press (keydown to keyup, CDP Performance.getMetrics ScriptDuration).
+ * returns, so this span is the work of the re-render (script, plus any layout the script forces);
+ * the DOM mutations delivered inside it show that the list did change there. Beside it: the span
+ * up to the next task (microtasks and whatever the browser slots in before it), and Chromium's own
+ * script and style/layout time for the whole key press (CDP Performance.getMetrics).
  */
 function installKeystrokeProbe() {
   const root = document.querySelector('[data-testid="all-gyms-page"]');
-  const observer = new MutationObserver(() => {});
+  let mutations = 0;
+  // Records are delivered at the microtask checkpoint after each listener, so before ours.
+  const observer = new MutationObserver((records) => (mutations += records.length));
   observer.observe(root, { childList: true, subtree: true, attributes: true, characterData: true });
   window.__keystrokes = [];
   let start = 0;
@@ -156,6 +189,7 @@ function installKeystrokeProbe() {
     'input',
     () => {
       observer.takeRecords();
+      mutations = 0;
       start = performance.now();
     },
     true,
@@ -164,12 +198,8 @@ function installKeystrokeProbe() {
     const end = performance.now();
     const record = {
       render: end - start,
-      mutations: observer.takeRecords().length,
+      mutations: mutations + observer.takeRecords().length,
       rows: document.querySelectorAll('[data-testid="all-gyms-list"] > div').length,
-      shown: (() => {
-        const list = document.querySelector('[data-testid="all-gyms-list"]');
-        return list ? parseFloat(list.style.height) : 0;
-      })(),
       toTask: null,
     };
     window.__keystrokes.push(record);
@@ -182,14 +212,19 @@ function installKeystrokeProbe() {
   });
 }
 
-async function scriptSeconds(cdp) {
+/** Chromium's running totals of main-thread work, in milliseconds. */
+async function mainThreadMs(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+  const value = (name) => (metrics.find((metric) => metric.name === name)?.value ?? 0) * 1000;
+  return { script: value('ScriptDuration'), layout: value('LayoutDuration') + value('RecalcStyleDuration') };
 }
 
 async function settle(page) {
   await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 150)))),
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 150))),
+      ),
   );
 }
 
@@ -207,13 +242,12 @@ async function directoryRun(browser, origin, serviceUrl) {
     await cdp.send('Performance.enable');
     await page.goto(`${origin}/`);
     await page.getByTestId('login-page').waitFor({ timeout: 30_000 });
+    const reply = page.waitForResponse((response) => response.url().includes('/api/Company/get-companies'));
     await page.getByTestId('login-review-gyms').click();
+    const listed = ((await (await reply).json()).data ?? []).length;
     const search = page.getByTestId('all-gyms-search');
     await search.waitFor({ timeout: 30_000 });
     await page.getByTestId('all-gyms-list').waitFor({ timeout: 30_000 });
-    const listed = await page.evaluate(() =>
-      parseFloat(document.querySelector('[data-testid="all-gyms-list"]').style.height),
-    );
     await page.waitForTimeout(1000); // the page transition and the first list render are over
     await page.evaluate(installKeystrokeProbe);
     await search.click();
@@ -221,14 +255,22 @@ async function directoryRun(browser, origin, serviceUrl) {
 
     const results = [];
     for (const [i, key] of keystrokes.entries()) {
-      const before = await scriptSeconds(cdp);
+      const before = await mainThreadMs(cdp);
       if (key.length === 1) await page.keyboard.type(key);
       else await page.keyboard.press(key);
-      await page.waitForFunction((n) => window.__keystrokes.length > n && window.__keystrokes[n].toTask !== null, i);
+      await page.waitForFunction(
+        (n) => window.__keystrokes.length > n && window.__keystrokes[n].toTask !== null,
+        i,
+      );
       await settle(page);
-      const after = await scriptSeconds(cdp);
+      const after = await mainThreadMs(cdp);
       const record = await page.evaluate((n) => window.__keystrokes[n], i);
-      results.push({ key, ...record, script: (after - before) * 1000 });
+      results.push({
+        key,
+        ...record,
+        script: after.script - before.script,
+        layout: after.layout - before.layout,
+      });
     }
     return { listed, results };
   } finally {
@@ -261,14 +303,23 @@ async function main() {
       host: '127.0.0.1',
       port: appPort,
       strictPort: true,
-      proxy: Object.fromEntries(proxiedPaths.map((path) => [path, { target: serviceUrl, changeOrigin: false }])),
+      proxy: Object.fromEntries(
+        proxiedPaths.map((path) => [path, { target: serviceUrl, changeOrigin: false }]),
+      ),
     },
   });
   cleanups.push(() => server.close());
 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   cleanups.push(() => browser.close());
 
@@ -286,9 +337,12 @@ function report(entry, runs, directory) {
   const fcps = runs.map((run) => run.fcp);
   const jsMedianKb = median(jsBefore) / 1024;
   const fcpMedian = median(fcps);
-  const typical = runs.find((run) => run.before.reduce((sum, s) => sum + s.encoded, 0) === median(jsBefore)) ?? runs[0];
+  const typical =
+    runs.find((run) => run.before.reduce((sum, s) => sum + s.encoded, 0) === median(jsBefore)) ?? runs[0];
 
   console.log('\nStart-up (production build, 390×844, 4× CPU slowdown, cold cache, median of 5)');
+  console.log('  JS before first paint: gzip body bytes as served (Resource Timing encodedBodySize) of the');
+  console.log('  scripts whose responseEnd is at or before the first-contentful-paint entry');
   console.log(`  runs: JS before first paint ${jsBefore.map((b) => `${kb(b)} KB`).join(', ')}`);
   console.log(`        first contentful paint ${fcps.map((t) => `${t.toFixed(0)} ms`).join(', ')}`);
   console.log('  scripts done before the first paint (compressed as served / uncompressed):');
@@ -299,42 +353,55 @@ function report(entry, runs, directory) {
     `  entry chunk ${entry.file}: ${kb(entry.gzip)} KB gzip (${kb(entry.raw)} KB raw); ` +
       `with its static imports (${entry.eagerFiles.length} files): ${kb(entry.eagerGzip)} KB gzip`,
   );
-  console.log('  biggest parts of the entry chunk (gzip of their code alone, raw size):');
+  console.log('  biggest parts of the entry chunk (estimated gzip, share of the chunk):');
   for (const p of entry.packages.slice(0, 12)) {
-    console.log(`    ${p.name.padEnd(40)} ${kb(p.gzip).padStart(7)} KB ${kb(p.raw).padStart(8)} KB raw  ${p.modules} modules`);
+    const share = `${(p.share * 100).toFixed(0)} %`;
+    console.log(
+      `    ${p.name.padEnd(40)} ${kb(p.estimate).padStart(7)} KB ${share.padStart(5)}  ${p.modules} modules`,
+    );
   }
+  console.log(`  Ionic components in the entry chunk: ${entry.ionic.join(' ')}`);
 
   const rows = directory.results;
   const renders = rows.map((r) => r.render);
   const renderMedian = median(renders);
   const renderWorst = Math.max(...renders);
   console.log(`\nDirectory keystroke (${directory.listed} gyms listed, 4× CPU slowdown)`);
-  console.log('  method: input-event capture listener → bubble listener after React’s synchronous re-render and commit');
-  console.log('    key         render   to next task   script (whole key press)   rows in DOM   mutations');
+  console.log(
+    '  render: from a capture-phase input listener to a bubble-phase one, after React’s synchronous',
+  );
+  console.log('  re-render and commit (forced layout included); whole key press: CDP main-thread metrics');
+  console.log('    key          render  to next task | key press: script  style+layout | rows  mutations');
+  const ms = (value, width) => `${value.toFixed(1).padStart(width)} ms`;
   for (const r of rows) {
     console.log(
-      `    ${r.key.padEnd(10)} ${r.render.toFixed(1).padStart(6)} ms ${r.toTask.toFixed(1).padStart(9)} ms ${r.script
-        .toFixed(1)
-        .padStart(14)} ms ${String(r.rows).padStart(18)} ${String(r.mutations).padStart(11)}`,
+      `    ${r.key.padEnd(10)} ${ms(r.render, 6)} ${ms(r.toTask, 9)}    ${ms(r.script, 12)} ${ms(r.layout, 10)}   ` +
+        `${String(r.rows).padStart(4)} ${String(r.mutations).padStart(9)}`,
     );
   }
   if (rows.some((r) => r.mutations === 0)) {
-    console.log('  note: a keystroke changed no DOM inside the measured span: the render may have been deferred');
+    console.log(
+      '  note: a keystroke changed no DOM inside the measured span: the render may have been deferred',
+    );
   }
 
   console.log('\nBudgets');
-  console.log(`  JS before first paint: ${jsMedianKb.toFixed(1)} KB (budget ${budgets.jsBeforePaintKb} KB)  ${verdict(jsMedianKb, budgets.jsBeforePaintKb)}`);
+  console.log(
+    `  JS before first paint: ${jsMedianKb.toFixed(1)} KB (budget ${budgets.jsBeforePaintKb} KB)  ${verdict(jsMedianKb, budgets.jsBeforePaintKb)}`,
+  );
   console.log(`  first paint: ${fcpMedian.toFixed(0)} ms`);
   console.log(
     `  directory keystroke: ${renderMedian.toFixed(1)} ms median, ${renderWorst.toFixed(1)} ms worst (budget ${budgets.keystrokeMs} ms)  ` +
-      verdict(renderWorst, budgets.keystrokeMs),
+      `${verdict(renderWorst, budgets.keystrokeMs)} (judged on the worst)`,
   );
 }
 
 try {
   await main();
 } catch (error) {
-  console.error(`bench: the measurement failed: ${error instanceof Error ? (error.stack ?? error.message) : error}`);
+  console.error(
+    `bench: the measurement failed: ${error instanceof Error ? (error.stack ?? error.message) : error}`,
+  );
   process.exitCode = 1;
 } finally {
   await cleanUp();

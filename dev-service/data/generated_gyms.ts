@@ -3,8 +3,18 @@ import { dayMs, isoText, type CompanyRow, type Tables } from './tables';
 const brands = ['Atlas', 'Demir', 'Zirve', 'Kuvvet', 'Enerji', 'Form', 'Nefes', 'Ritim', 'Olimpos', 'Pusula'];
 const kinds = ['Fitness', 'Spor Salonu', 'Gym', 'Pilates Stüdyosu', 'CrossFit', 'Spor Kulübü'];
 const districts = [
-  'Kadıköy', 'Beşiktaş', 'Üsküdar', 'Çankaya', 'Konak', 'Nilüfer',
-  'Muratpaşa', 'Seyhan', 'Tepebaşı', 'Atakum', 'Odunpazarı', 'Pamukkale',
+  'Kadıköy',
+  'Beşiktaş',
+  'Üsküdar',
+  'Çankaya',
+  'Konak',
+  'Nilüfer',
+  'Muratpaşa',
+  'Seyhan',
+  'Tepebaşı',
+  'Atakum',
+  'Odunpazarı',
+  'Pamukkale',
 ];
 
 const pick = (list: string[], n: number) => list[n % list.length]!;
@@ -34,7 +44,12 @@ export function growDirectory(tables: Tables, size: number, now: number): void {
       description: 'Salonumuz haftanın her günü açıktır.',
       isActive: true,
       createdAt: created,
-      contact: { name: 'Salon', surname: 'Yöneticisi', phone: '05550000000', email: `gym${id}@directory.example` },
+      contact: {
+        name: 'Salon',
+        surname: 'Yöneticisi',
+        phone: '05550000000',
+        email: `gym${id}@directory.example`,
+      },
       customers: { customerCount: 0, ageAverage: 0, genderPreference: 2, genderRatio: [] },
     };
     tables.companies.push(row);

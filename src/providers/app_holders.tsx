@@ -1,10 +1,14 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../core/change_notifier';
 import { ThemeProvider } from './theme_provider';
+import { AuthViewModel } from '../core/viewModels/auth_view_model';
+import { AuthService } from '../core/services/auth_service';
 
 /** How each app-wide holder is made; a holder is made the first time a view reads it. */
 const factories = {
   theme: () => new ThemeProvider(),
+  // The account screens make their own; this one serves screens outside the account flow.
+  auth: () => new AuthViewModel(new AuthService()),
 } satisfies Record<string, () => ChangeNotifier>;
 
 type Factories = typeof factories;

@@ -18,6 +18,7 @@ export function PinputPage({ email }: { email: string }) {
   const countdown = useViewModel(() => new PinputViewModel());
   const [authViewModel] = useState(() => new AuthViewModel(new AuthService()));
   const [code, setCode] = useState('');
+  const [resetOpen, setResetOpen] = useState(false);
 
   useEffect(() => {
     countdown.startCountDown();
@@ -25,9 +26,13 @@ export function PinputPage({ email }: { email: string }) {
   useEffect(() => () => authViewModel.dispose(), [authViewModel]);
 
   async function codeEntered(value: string): Promise<void> {
+    if (resetOpen) return;
     // The service judges the code when the new password arrives. The new-password page goes on
-    // top, so a mistyped code can be corrected by going back.
+    // top, so a mistyped code can be corrected by going back; the boxes are then empty again.
+    setResetOpen(true);
     await navigator.push(await pages.resetPassword(value, email));
+    setResetOpen(false);
+    setCode('');
   }
 
   async function sendAgain(): Promise<void> {

@@ -4,7 +4,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faMars, faSquareCheck, faVenus } from '@fortawesome/free-solid-svg-icons';
 import { faSquare } from '@fortawesome/free-regular-svg-icons';
 import { AuthService } from '../../core/services/auth_service';
-import { AuthViewModel, registerSuccessCode } from '../../core/viewModels/auth_view_model';
+import { AuthViewModel } from '../../core/viewModels/auth_view_model';
 import { settings } from '../../constants/settings';
 import { openIfPossible } from '../../platform/launcher';
 import { useViewModel } from '../../providers/use_view_model';
@@ -19,7 +19,13 @@ import { TextEditingController } from '../../widgets/text_controller';
 import { showToast } from '../../widgets/toast';
 import { withLoadingDialog } from '../../widgets/with_loading_dialog';
 import { AuthAppBar, AuthForm, Greeting, LinkRow, SubmitButton } from './auth_widgets';
-import { registrationGuard } from './registration_guard';
+import { registrationGuard, registrationOutcome } from './registration_guard';
+
+const nextPage = {
+  company: pages.createCompanyProfile,
+  trainer: pages.createTrainerProfile,
+  login: pages.login,
+};
 
 /** User type of each line, in the order shown: gym owner, trainer, customer. */
 const userTypeLines = [
@@ -84,18 +90,9 @@ export function RegisterPage() {
         true,
       ),
     );
-    if (reply?.code === registerSuccessCode) {
-      void showToast(tr('register.register_success'), 'success');
-      const userType = reply.data?.userType;
-      const next = userType === 2 ? pages.createCompanyProfile() : userType === 3 ? pages.createTrainerProfile() : pages.login();
-      await navigator.replaceAll(await next);
-    } else if (reply?.code === 4) {
-      void showToast(tr('constants.phone_already_use'), 'warning');
-    } else if (reply?.code === 5) {
-      void showToast(tr('constants.email_already_use'), 'warning');
-    } else {
-      void showToast(tr('register.register_error'), 'error');
-    }
+    const outcome = registrationOutcome(reply);
+    void showToast(tr(outcome.key), outcome.toast);
+    if (outcome.next) await navigator.replaceAll(await nextPage[outcome.next]());
   }
 
   return (
