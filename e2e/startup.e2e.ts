@@ -3,7 +3,6 @@ import { toLogin } from './helpers';
 
 test.describe('start-up', () => {
   test('boots dark, in Turkish for a Turkish browser, and reaches the sign-in screen', async ({ page, stand }) => {
-    void stand;
     await page.goto('/');
     await expect(page.getByTestId('splash-page')).toBeVisible();
     await expect(page.getByText('Halcora', { exact: true })).toBeVisible();
@@ -15,6 +14,10 @@ test.describe('start-up', () => {
     const background = await page.locator('body').evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe('rgb(0, 0, 0)');
     await expect(page.getByTestId('login-register')).toBeVisible();
+    // One run of start-up: the settings are asked for once, and nothing asks for a member's data.
+    const requests = await stand.requests();
+    expect(requests.filter((r) => r.path === '/api/Splash/get-splash-infos')).toHaveLength(1);
+    expect(requests.filter((r) => r.path.startsWith('/api/Membership'))).toHaveLength(0);
   });
 
   test.describe('in English', () => {

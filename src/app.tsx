@@ -1,5 +1,5 @@
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
 import { AppHoldersScope, useHolder } from './providers/app_holders';
 import { useNotifier } from './providers/use_notifier';
@@ -9,7 +9,6 @@ import { SplashPage } from './screens/others/splash_page';
 import { PushNotificationService } from './platform/push_notification_service';
 import { pushMessaging } from './platform/push';
 import { CapacitorLocalNotifier } from './platform/local_notifications';
-import { LoadingDialogHost } from './widgets/loading_dialog';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -27,6 +26,10 @@ setupIonicReact({ mode: 'md' });
 
 export const appTitle = 'Halcora';
 
+// The loading dialog's modal is not needed for the first paint: its host arrives right after it,
+// long before the start-up screen hands over to a screen that can open the dialog.
+const LoadingDialogHost = lazy(() => import('./widgets/loading_dialog').then((m) => ({ default: m.LoadingDialogHost })));
+
 /** Push set-up, once per run; none of the steps is awaited by the app view. */
 async function setUpPush(): Promise<void> {
   const service = new PushNotificationService(await pushMessaging(), new CapacitorLocalNotifier());
@@ -36,13 +39,19 @@ async function setUpPush(): Promise<void> {
   void service.setupInteractMessage();
 }
 
+// One function for the app's life: a new one would make ion-nav start over on each render.
+const splashRoot = () => <SplashPage />;
+
 function AppView() {
   const theme = useNotifier(useHolder('theme'));
   const [navigator] = useState(() => new IonNavNavigator());
+  const [painted, setPainted] = useState(false);
 
   useLayoutEffect(() => applyTheme(themeFor(theme.themeMode)), [theme.themeMode]);
   useEffect(() => {
     document.title = appTitle;
+    const frame = requestAnimationFrame(() => setTimeout(() => setPainted(true), 0));
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   useEffect(() => {
@@ -69,11 +78,15 @@ function AppView() {
       <NavigatorContext.Provider value={navigator}>
         <IonNav
           ref={(element: HTMLIonNavElement | null) => navigator.attach(element)}
-          root={() => <SplashPage />}
+          root={splashRoot}
           swipeGesture={false}
         />
       </NavigatorContext.Provider>
-      <LoadingDialogHost />
+      {painted && (
+        <Suspense fallback={null}>
+          <LoadingDialogHost />
+        </Suspense>
+      )}
     </IonApp>
   );
 }

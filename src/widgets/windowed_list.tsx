@@ -6,14 +6,17 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
  */
 export function WindowedList<T>({
   items,
+  rowKey,
   rowHeight,
   scrollTop,
   viewportHeight,
   renderRow,
-  overscan = 4,
+  overscan = 2,
   testId,
 }: {
   items: readonly T[];
+  /** A row's identity, so a row that stays in view after a filter keeps its rendering. */
+  rowKey: (item: T, index: number) => string | number;
   rowHeight: number;
   /** The scroll position of the scrolling ancestor. */
   scrollTop: number;
@@ -26,7 +29,8 @@ export function WindowedList<T>({
   const [offsetTop, setOffsetTop] = useState(0);
 
   useLayoutEffect(() => {
-    // Where the list starts inside the scrolled content (below any heading above it).
+    // Where the list starts inside the scrolled content (below any heading above it). Measured
+    // once: reading layout on every change would force a synchronous layout per keystroke.
     const element = ref.current;
     if (!element) return;
     let top = 0;
@@ -35,7 +39,7 @@ export function WindowedList<T>({
       if (!node.offsetParent) break;
     }
     setOffsetTop(top);
-  }, [items.length]);
+  }, []);
 
   const visibleTop = Math.max(0, scrollTop - offsetTop);
   const first = Math.max(0, Math.floor(visibleTop / rowHeight) - overscan);
@@ -44,7 +48,7 @@ export function WindowedList<T>({
   return (
     <div ref={ref} data-testid={testId} style={{ position: 'relative', height: items.length * rowHeight }}>
       {items.slice(first, last).map((item, i) => (
-        <div key={first + i} style={{ position: 'absolute', top: (first + i) * rowHeight, left: 0, right: 0 }}>
+        <div key={rowKey(item, first + i)} style={{ position: 'absolute', top: (first + i) * rowHeight, left: 0, right: 0 }}>
           {renderRow(item, first + i)}
         </div>
       ))}

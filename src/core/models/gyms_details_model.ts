@@ -1,201 +1,97 @@
 import { GenderRatio } from './gender_ratio';
-import { asObject, optionalJson, read, scalarsJson } from './json_reader';
+import { asObject, optionalJson, read, readEnvelope, ScalarRecord, scalarsJson } from './json_reader';
 
-export class Comments {
-  id?: number;
-  rate?: number;
-  comment?: string;
-  createdAt?: string;
-  name?: string;
-  surname?: string;
-  profilePhoto?: string;
-
+/** One rating with its comment and the rater's name and photo. */
+export class Comments extends ScalarRecord({
+  id: 'int',
+  rate: 'num',
+  comment: 'str',
+  createdAt: 'str',
+  name: 'str',
+  surname: 'str',
+  profilePhoto: 'str',
+} as const) {
   static fromJson(json: unknown): Comments {
-    const o = asObject(json);
-    return Object.assign(new Comments(), {
-      id: read.int(o, 'id'),
-      rate: read.num(o, 'rate'),
-      comment: read.str(o, 'comment'),
-      createdAt: read.str(o, 'createdAt'),
-      name: read.str(o, 'name'),
-      surname: read.str(o, 'surname'),
-      profilePhoto: read.str(o, 'profilePhoto'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return scalarsJson(this, ['id', 'rate', 'comment', 'createdAt', 'name', 'surname', 'profilePhoto']);
+    return new Comments(Comments.readFields(json));
   }
 }
 
-export class GymsContactInfos {
-  name?: string;
-  surname?: string;
-  phone?: string;
-  email?: string;
-
+/** The gym's contact person. */
+export class GymsContactInfos extends ScalarRecord({ name: 'str', surname: 'str', phone: 'str', email: 'str' } as const) {
   static fromJson(json: unknown): GymsContactInfos {
-    const o = asObject(json);
-    return Object.assign(new GymsContactInfos(), {
-      name: read.str(o, 'name'),
-      surname: read.str(o, 'surname'),
-      phone: read.str(o, 'phone'),
-      email: read.str(o, 'email'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return scalarsJson(this, ['name', 'surname', 'phone', 'email']);
+    return new GymsContactInfos(GymsContactInfos.readFields(json));
   }
 }
 
-export class CustomerInformations {
-  customerCount?: number;
-  ageAverage?: number;
-  genderPreference?: number;
+/** Customer figures; whom the gym takes: 1 one gender only, 2 mixed. */
+export class CustomerInformations extends ScalarRecord({ customerCount: 'int', ageAverage: 'num', genderPreference: 'int' } as const) {
   genderRatio?: GenderRatio[];
 
   static fromJson(json: unknown): CustomerInformations {
-    const o = asObject(json);
-    return Object.assign(new CustomerInformations(), {
-      customerCount: read.int(o, 'customerCount'),
-      ageAverage: read.num(o, 'ageAverage'),
-      genderPreference: read.int(o, 'genderPreference'),
-      genderRatio: read.list(o, 'genderRatio', GenderRatio.fromJson),
-    });
+    const record = new CustomerInformations(CustomerInformations.readFields(json));
+    record.genderRatio = read.list(asObject(json), 'genderRatio', GenderRatio.fromJson);
+    return record;
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      ...scalarsJson(this, ['customerCount', 'ageAverage', 'genderPreference']),
-      ...optionalJson('genderRatio', this.genderRatio),
-    };
+  override toJson(): Record<string, unknown> {
+    return { ...super.toJson(), ...optionalJson('genderRatio', this.genderRatio) };
   }
 }
 
-export class WorkingHours {
-  id?: number;
-  day?: number;
-  openingTime?: string;
-  closingTime?: string;
-  isOpen?: boolean;
-
+/** One weekday's opening hours. */
+export class WorkingHours extends ScalarRecord({ id: 'int', day: 'int', openingTime: 'str', closingTime: 'str', isOpen: 'bool' } as const) {
   static fromJson(json: unknown): WorkingHours {
-    const o = asObject(json);
-    return Object.assign(new WorkingHours(), {
-      id: read.int(o, 'id'),
-      day: read.int(o, 'day'),
-      openingTime: read.str(o, 'openingTime'),
-      closingTime: read.str(o, 'closingTime'),
-      isOpen: read.bool(o, 'isOpen'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return scalarsJson(this, ['id', 'day', 'openingTime', 'closingTime', 'isOpen']);
+    return new WorkingHours(WorkingHours.readFields(json));
   }
 }
 
-export class Packages {
-  id?: number;
-  title?: string;
-  day?: number;
-  price?: number;
-
+/** One membership package; its price in Turkish lira. */
+export class Packages extends ScalarRecord({ id: 'int', title: 'str', day: 'int', price: 'num' } as const) {
   static fromJson(json: unknown): Packages {
-    const o = asObject(json);
-    return Object.assign(new Packages(), {
-      id: read.int(o, 'id'),
-      title: read.str(o, 'title'),
-      day: read.int(o, 'day'),
-      price: read.num(o, 'price'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return scalarsJson(this, ['id', 'title', 'day', 'price']);
+    return new Packages(Packages.readFields(json));
   }
 }
 
-export class CompanyImages {
-  id?: number;
-  image?: string;
-  createdAt?: string;
-
+/** One picture of the gym, in the gym's own picture folder. */
+export class CompanyImages extends ScalarRecord({ id: 'int', image: 'str', createdAt: 'str' } as const) {
   static fromJson(json: unknown): CompanyImages {
-    const o = asObject(json);
-    return Object.assign(new CompanyImages(), {
-      id: read.int(o, 'id'),
-      image: read.str(o, 'image'),
-      createdAt: read.str(o, 'createdAt'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return scalarsJson(this, ['id', 'image', 'createdAt']);
+    return new CompanyImages(CompanyImages.readFields(json));
   }
 }
 
 /** One position of a trainer in the directory's reply (it carries "createdAt", not a career start). */
-export class GymsTrainerInfos {
-  trainerType?: number;
-  trainType?: number;
-  branches?: string;
-  createdAt?: string;
-
+export class GymsTrainerInfos extends ScalarRecord({ trainerType: 'int', trainType: 'int', branches: 'str', createdAt: 'str' } as const) {
   static fromJson(json: unknown): GymsTrainerInfos {
-    const o = asObject(json);
-    return Object.assign(new GymsTrainerInfos(), {
-      trainerType: read.int(o, 'trainerType'),
-      trainType: read.int(o, 'trainType'),
-      branches: read.str(o, 'branches'),
-      createdAt: read.str(o, 'createdAt'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return scalarsJson(this, ['trainerType', 'trainType', 'branches', 'createdAt']);
+    return new GymsTrainerInfos(GymsTrainerInfos.readFields(json));
   }
 }
 
-export class TeamMembers {
-  id?: number;
-  name?: string;
-  surname?: string;
-  profilePhoto?: string;
-  email?: string;
+/** One trainer of the gym. */
+export class TeamMembers extends ScalarRecord({ id: 'int', name: 'str', surname: 'str', profilePhoto: 'str', email: 'str' } as const) {
   trainerInfos?: GymsTrainerInfos[];
 
   static fromJson(json: unknown): TeamMembers {
-    const o = asObject(json);
-    return Object.assign(new TeamMembers(), {
-      id: read.int(o, 'id'),
-      name: read.str(o, 'name'),
-      surname: read.str(o, 'surname'),
-      profilePhoto: read.str(o, 'profilePhoto'),
-      email: read.str(o, 'email'),
-      trainerInfos: read.list(o, 'trainerInfos', GymsTrainerInfos.fromJson),
-    });
+    const record = new TeamMembers(TeamMembers.readFields(json));
+    record.trainerInfos = read.list(asObject(json), 'trainerInfos', GymsTrainerInfos.fromJson);
+    return record;
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      ...scalarsJson(this, ['id', 'name', 'surname', 'profilePhoto', 'email']),
-      ...optionalJson('trainerInfos', this.trainerInfos),
-    };
+  override toJson(): Record<string, unknown> {
+    return { ...super.toJson(), ...optionalJson('trainerInfos', this.trainerInfos) };
   }
 }
 
 /** One gym with every section of its public record. */
-export class GymsDetailsData {
-  id?: number;
-  title?: string;
-  email?: string;
-  phone?: string;
-  logo?: string;
-  address?: string;
-  description?: string;
-  ratingAverage?: number;
+export class GymsDetailsData extends ScalarRecord({
+  id: 'int',
+  title: 'str',
+  email: 'str',
+  phone: 'str',
+  logo: 'str',
+  address: 'str',
+  description: 'str',
+  ratingAverage: 'num',
+} as const) {
   comments?: Comments[];
   gymsContactInfos?: GymsContactInfos;
   customerInformations?: CustomerInformations;
@@ -206,28 +102,20 @@ export class GymsDetailsData {
 
   static fromJson(json: unknown): GymsDetailsData {
     const o = asObject(json);
-    return Object.assign(new GymsDetailsData(), {
-      id: read.int(o, 'id'),
-      title: read.str(o, 'title'),
-      email: read.str(o, 'email'),
-      phone: read.str(o, 'phone'),
-      logo: read.str(o, 'logo'),
-      address: read.str(o, 'address'),
-      description: read.str(o, 'description'),
-      ratingAverage: read.num(o, 'ratingAverage'),
-      comments: read.list(o, 'comments', Comments.fromJson),
-      gymsContactInfos: read.obj(o, 'gymsContactInfos', GymsContactInfos.fromJson),
-      customerInformations: read.obj(o, 'customerInformations', CustomerInformations.fromJson),
-      workingHours: read.list(o, 'workingHours', WorkingHours.fromJson),
-      packages: read.list(o, 'packages', Packages.fromJson),
-      companyImages: read.list(o, 'companyImages', CompanyImages.fromJson),
-      teamMembers: read.list(o, 'teamMembers', TeamMembers.fromJson),
-    });
+    const record = new GymsDetailsData(GymsDetailsData.readFields(o));
+    record.comments = read.list(o, 'comments', Comments.fromJson);
+    record.gymsContactInfos = read.obj(o, 'gymsContactInfos', GymsContactInfos.fromJson);
+    record.customerInformations = read.obj(o, 'customerInformations', CustomerInformations.fromJson);
+    record.workingHours = read.list(o, 'workingHours', WorkingHours.fromJson);
+    record.packages = read.list(o, 'packages', Packages.fromJson);
+    record.companyImages = read.list(o, 'companyImages', CompanyImages.fromJson);
+    record.teamMembers = read.list(o, 'teamMembers', TeamMembers.fromJson);
+    return record;
   }
 
-  toJson(): Record<string, unknown> {
+  override toJson(): Record<string, unknown> {
     return {
-      ...scalarsJson(this, ['id', 'title', 'email', 'phone', 'logo', 'address', 'description', 'ratingAverage']),
+      ...super.toJson(),
       ...optionalJson('comments', this.comments),
       ...optionalJson('gymsContactInfos', this.gymsContactInfos),
       ...optionalJson('customerInformations', this.customerInformations),
@@ -248,8 +136,8 @@ export class GymsDetailsModel {
   ) {}
 
   static fromJson(json: unknown): GymsDetailsModel {
-    const o = asObject(json);
-    return new GymsDetailsModel(read.int(o, 'code'), read.str(o, 'message'), read.obj(o, 'data', GymsDetailsData.fromJson));
+    const { code, message, data } = readEnvelope(json, (o) => read.obj(o, 'data', GymsDetailsData.fromJson));
+    return new GymsDetailsModel(code, message, data);
   }
 
   toJson(): Record<string, unknown> {

@@ -75,3 +75,59 @@ export function optionalJson(key: string, value: { toJson(): unknown } | { toJso
   if (value === undefined) return {};
   return { [key]: Array.isArray(value) ? value.map((v) => v.toJson()) : value.toJson() };
 }
+
+/** The JSON types of scalar reply fields. */
+export type ScalarKind = 'int' | 'num' | 'str' | 'bool';
+type KindValue<K extends ScalarKind> = K extends 'str' ? string : K extends 'bool' ? boolean : number;
+
+/** The record type of a field table: every field optional. */
+export type FieldsOf<S extends Record<string, ScalarKind>> = { -readonly [K in keyof S]?: KindValue<S[K]> };
+
+/** Reads every scalar field of a table, in the table's order, with the typed readers. */
+export function readScalars<S extends Record<string, ScalarKind>>(o: JsonObject, table: S): FieldsOf<S> {
+  const record: Record<string, unknown> = {};
+  for (const [key, kind] of Object.entries(table)) {
+    const value = read[kind](o, key);
+    if (value !== undefined) record[key] = value;
+  }
+  return record as FieldsOf<S>;
+}
+
+/** The reply envelope every operation answers with: its code, message and payload. */
+export interface Envelope<T> {
+  readonly code?: number;
+  readonly message?: string;
+  readonly data?: T;
+}
+
+/** Reads "code" and "message" and hands the object to the payload's reader. */
+export function readEnvelope<T>(json: unknown, readData: (o: JsonObject) => T | undefined): Envelope<T> {
+  const o = asObject(json);
+  return { code: read.int(o, 'code'), message: read.str(o, 'message'), data: readData(o) };
+}
+
+/**
+ * The base of a record of scalar fields, declared once by its field table: the constructor takes
+ * the fields, `toJson` writes them in the table's order (absent ones as null).
+ */
+export function ScalarRecord<S extends Record<string, ScalarKind>>(table: S) {
+  const keys = Object.keys(table);
+  class Record_ {
+    constructor(fields: FieldsOf<S> = {}) {
+      Object.assign(this, fields);
+    }
+
+    toJson(): Record<string, unknown> {
+      return scalarsJson(this as Record<string, unknown>, keys);
+    }
+
+    /** The table's fields read from a JSON object. */
+    static readFields(json: unknown): FieldsOf<S> {
+      return readScalars(asObject(json), table);
+    }
+  }
+  return Record_ as unknown as {
+    new (fields?: FieldsOf<S>): FieldsOf<S> & { toJson(): Record<string, unknown> };
+    readFields(json: unknown): FieldsOf<S>;
+  };
+}

@@ -1,84 +1,35 @@
-import { asObject, orNull, read } from './json_reader';
+import { optionalJson, read, readEnvelope, ScalarRecord, scalarsJson } from './json_reader';
 
 /**
- * The signed-in user's record. The service also sends "password" and "passwordHashKey"; the client
- * never keeps them, so they are neither read nor written back.
+ * The signed-in user's record, in the service's key order. The service also sends "password" and
+ * "passwordHashKey"; the client never keeps them, so they are neither read nor written back.
  */
-export class LoginData {
-  guid?: string;
-  name?: string;
-  surname?: string;
-  email?: string;
-  phone?: string;
-  birthDate?: string;
-  activeCompanyId?: number;
-  token?: string;
-  userType?: number;
-  expirationDate?: string;
-  registerStatus?: number;
-  gender?: number;
-  profilePhoto?: string;
-  isAuthorized?: boolean;
-  firebaseToken?: string;
-  id?: number;
-  isActive?: boolean;
-  createdAt?: string;
-  updatedAt?: string;
-  deletedAt?: string;
+const loginFields = {
+  guid: 'str',
+  name: 'str',
+  surname: 'str',
+  email: 'str',
+  phone: 'str',
+  birthDate: 'str',
+  activeCompanyId: 'int',
+  token: 'str',
+  userType: 'int',
+  expirationDate: 'str',
+  registerStatus: 'int',
+  gender: 'int',
+  profilePhoto: 'str',
+  isAuthorized: 'bool',
+  firebaseToken: 'str',
+  id: 'int',
+  isActive: 'bool',
+  createdAt: 'str',
+  updatedAt: 'str',
+  deletedAt: 'str',
+} as const;
 
-  constructor(fields: Partial<LoginData> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class LoginData extends ScalarRecord(loginFields) {
   static fromJson(json: unknown): LoginData {
-    const o = asObject(json);
-    return new LoginData({
-      guid: read.str(o, 'guid'),
-      name: read.str(o, 'name'),
-      surname: read.str(o, 'surname'),
-      email: read.str(o, 'email'),
-      phone: read.str(o, 'phone'),
-      birthDate: read.str(o, 'birthDate'),
-      activeCompanyId: read.int(o, 'activeCompanyId'),
-      token: read.str(o, 'token'),
-      userType: read.int(o, 'userType'),
-      expirationDate: read.str(o, 'expirationDate'),
-      registerStatus: read.int(o, 'registerStatus'),
-      gender: read.int(o, 'gender'),
-      profilePhoto: read.str(o, 'profilePhoto'),
-      isAuthorized: read.bool(o, 'isAuthorized'),
-      firebaseToken: read.str(o, 'firebaseToken'),
-      id: read.int(o, 'id'),
-      isActive: read.bool(o, 'isActive'),
-      createdAt: read.str(o, 'createdAt'),
-      updatedAt: read.str(o, 'updatedAt'),
-      deletedAt: read.str(o, 'deletedAt'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      guid: orNull(this.guid),
-      name: orNull(this.name),
-      surname: orNull(this.surname),
-      email: orNull(this.email),
-      phone: orNull(this.phone),
-      birthDate: orNull(this.birthDate),
-      activeCompanyId: orNull(this.activeCompanyId),
-      token: orNull(this.token),
-      userType: orNull(this.userType),
-      expirationDate: orNull(this.expirationDate),
-      registerStatus: orNull(this.registerStatus),
-      gender: orNull(this.gender),
-      profilePhoto: orNull(this.profilePhoto),
-      isAuthorized: orNull(this.isAuthorized),
-      firebaseToken: orNull(this.firebaseToken),
-      id: orNull(this.id),
-      isActive: orNull(this.isActive),
-      createdAt: orNull(this.createdAt),
-      updatedAt: orNull(this.updatedAt),
-      deletedAt: orNull(this.deletedAt),
-    };
+    return new LoginData(LoginData.readFields(json));
   }
 }
 
@@ -91,15 +42,11 @@ export class LoginModel {
   ) {}
 
   static fromJson(json: unknown): LoginModel {
-    const o = asObject(json);
-    return new LoginModel(read.int(o, 'code'), read.str(o, 'message'), read.obj(o, 'data', LoginData.fromJson));
+    const { code, message, data } = readEnvelope(json, (o) => read.obj(o, 'data', LoginData.fromJson));
+    return new LoginModel(code, message, data);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      code: orNull(this.code),
-      message: orNull(this.message),
-      ...(this.data !== undefined ? { data: this.data.toJson() } : {}),
-    };
+    return { ...scalarsJson(this, ['code', 'message']), ...optionalJson('data', this.data) };
   }
 }

@@ -1,57 +1,24 @@
-import { asObject, orNull, read } from './json_reader';
+import { optionalJson, read, readEnvelope, ScalarRecord, scalarsJson } from './json_reader';
 
-/** One membership the user has had. */
-export class MembershipHistoryData {
-  userId?: number;
-  startedAt?: string;
-  price?: number;
-  day?: number;
-  finishedAt?: string;
-  companyId?: number;
-  companyTitle?: string;
-  id?: number;
-  isActive?: boolean;
-  createdAt?: string;
-  updatedAt?: string;
-  deletedAt?: string;
+/** One membership the user has had, in the service's key order. */
+const membershipFields = {
+  userId: 'int',
+  startedAt: 'str',
+  price: 'num',
+  day: 'int',
+  finishedAt: 'str',
+  companyId: 'int',
+  companyTitle: 'str',
+  id: 'int',
+  isActive: 'bool',
+  createdAt: 'str',
+  updatedAt: 'str',
+  deletedAt: 'str',
+} as const;
 
-  constructor(fields: Partial<MembershipHistoryData> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class MembershipHistoryData extends ScalarRecord(membershipFields) {
   static fromJson(json: unknown): MembershipHistoryData {
-    const o = asObject(json);
-    return new MembershipHistoryData({
-      userId: read.int(o, 'userId'),
-      startedAt: read.str(o, 'startedAt'),
-      price: read.num(o, 'price'),
-      day: read.int(o, 'day'),
-      finishedAt: read.str(o, 'finishedAt'),
-      companyId: read.int(o, 'companyId'),
-      companyTitle: read.str(o, 'companyTitle'),
-      id: read.int(o, 'id'),
-      isActive: read.bool(o, 'isActive'),
-      createdAt: read.str(o, 'createdAt'),
-      updatedAt: read.str(o, 'updatedAt'),
-      deletedAt: read.str(o, 'deletedAt'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      userId: orNull(this.userId),
-      startedAt: orNull(this.startedAt),
-      price: orNull(this.price),
-      day: orNull(this.day),
-      finishedAt: orNull(this.finishedAt),
-      companyId: orNull(this.companyId),
-      companyTitle: orNull(this.companyTitle),
-      id: orNull(this.id),
-      isActive: orNull(this.isActive),
-      createdAt: orNull(this.createdAt),
-      updatedAt: orNull(this.updatedAt),
-      deletedAt: orNull(this.deletedAt),
-    };
+    return new MembershipHistoryData(MembershipHistoryData.readFields(json));
   }
 }
 
@@ -64,19 +31,11 @@ export class MembershipHistoryModel {
   ) {}
 
   static fromJson(json: unknown): MembershipHistoryModel {
-    const o = asObject(json);
-    return new MembershipHistoryModel(
-      read.int(o, 'code'),
-      read.str(o, 'message'),
-      read.list(o, 'data', MembershipHistoryData.fromJson),
-    );
+    const { code, message, data } = readEnvelope(json, (o) => read.list(o, 'data', MembershipHistoryData.fromJson));
+    return new MembershipHistoryModel(code, message, data);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      code: orNull(this.code),
-      message: orNull(this.message),
-      ...(this.data !== undefined ? { data: this.data.map((d) => d.toJson()) } : {}),
-    };
+    return { ...scalarsJson(this, ['code', 'message']), ...optionalJson('data', this.data) };
   }
 }

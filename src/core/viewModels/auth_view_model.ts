@@ -1,6 +1,5 @@
 import { CacheNotifier } from '../../mixins/cache_mixin';
 import { PrefKeys, prefs } from '../../platform/prefs';
-import type { UploadFile } from '../upload_file';
 import type { ForgotPasswordModel } from '../models/forgot_password_model';
 import type { LoginModel } from '../models/login_model';
 import type { RegisterModel } from '../models/register_model';
@@ -59,26 +58,8 @@ export class AuthViewModel extends CacheNotifier {
     return reply;
   }
 
-  async registerUser(
-    nameSurname: string,
-    phone: string,
-    email: string,
-    password: string,
-    userType: number,
-    birthDate: Date,
-    gender: number,
-    isKvkk: boolean,
-  ): Promise<RegisterModel | undefined> {
-    const reply = await this.authService.registerUser(
-      nameSurname,
-      phone,
-      email,
-      password,
-      userType,
-      birthDate,
-      gender,
-      isKvkk,
-    );
+  async registerUser(...request: Parameters<IAuthService['registerUser']>): Promise<RegisterModel | undefined> {
+    const reply = await this.authService.registerUser(...request);
     if (reply?.code === registerSuccessCode) void prefs.setString(PrefKeys.guid, reply.data?.guid ?? '');
     return reply;
   }
@@ -91,35 +72,11 @@ export class AuthViewModel extends CacheNotifier {
     return this.authService.resetPassword(email, password, code);
   }
 
-  completeRegister(
-    guid: string,
-    title: string,
-    email: string,
-    phone: string,
-    address: string,
-    description: string,
-    logo?: UploadFile,
-  ): Promise<ResultModel | undefined> {
-    return this.authService.completeRegister(guid, title, email, phone, address, description, logo);
+  completeRegister(...request: Parameters<IAuthService['completeRegister']>): Promise<ResultModel | undefined> {
+    return this.authService.completeRegister(...request);
   }
 
-  completeTrainerRegister(
-    guid: string,
-    profilePhoto: UploadFile | undefined,
-    careerStartedAt: Date,
-    trainerType: number,
-    branches: string,
-    trainType: number,
-    documents: readonly UploadFile[] = [],
-  ): Promise<ResultModel | undefined> {
-    return this.authService.completeTrainerRegister(
-      guid,
-      profilePhoto,
-      careerStartedAt,
-      trainerType,
-      branches,
-      trainType,
-      documents,
-    );
+  completeTrainerRegister(...request: Parameters<IAuthService['completeTrainerRegister']>): Promise<ResultModel | undefined> {
+    return this.authService.completeTrainerRegister(...request);
   }
 }

@@ -12,6 +12,8 @@ export class CompaniesViewModel extends ChangeNotifier {
   gymsDetailsModel: GymsDetailsModel | undefined;
   allGyms: GymsModelData[] = [];
   filteredGyms: GymsModelData[] = [];
+  /** The lower-cased titles of `allGyms`, made once per reply rather than on every keystroke. */
+  private lowerTitles: string[] = [];
 
   constructor(
     readonly service: ICompaniesService,
@@ -46,6 +48,7 @@ export class CompaniesViewModel extends ChangeNotifier {
       this.gymsModel = await this.service.getAllGyms();
       this.allGyms = this.gymsModel?.data ?? [];
       this.filteredGyms = this.allGyms;
+      this.lowerTitles = this.allGyms.map((gym) => (gym.title ?? '').toLowerCase());
     } finally {
       this.changeLoading();
     }
@@ -62,7 +65,7 @@ export class CompaniesViewModel extends ChangeNotifier {
   /** Case-insensitive substring of the title, over every gym, in the reply's order. */
   searchUser(query: string): void {
     const wanted = query.toLowerCase();
-    this.filteredGyms = this.allGyms.filter((gym) => (gym.title ?? '').toLowerCase().includes(wanted));
+    this.filteredGyms = this.allGyms.filter((_, i) => this.lowerTitles[i]!.includes(wanted));
     this.notifyListeners();
   }
 }

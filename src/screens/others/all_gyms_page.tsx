@@ -1,8 +1,10 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
+import { ChangeNotifier } from '../../core/change_notifier';
 import { CompaniesService } from '../../core/services/companies_service';
 import { CompaniesViewModel } from '../../core/viewModels/companies_view_model';
-import { useViewModel } from '../../providers/use_view_model';
+import { useOwnViewModel } from '../../providers/use_view_model';
+import { useNotifier } from '../../providers/use_notifier';
 import { useNavigator } from '../../navigation/app_navigator';
 import { pages } from '../../navigation/pages';
 import { tr } from '../../translations/localization';
@@ -13,15 +15,19 @@ import { BackButton } from '../../widgets/back_button';
 import { GymCard, gymCardRowHeight } from './gym_card';
 import './all_gyms_page.css';
 
+/** The content's scroll position; only the list follows it, so scrolling redraws nothing else. */
+class ScrollPosition extends ChangeNotifier {
+  top = 0;
+  set(top: number): void {
+    this.top = top;
+    this.notifyListeners();
+  }
+}
+
 /** The public directory of gyms, open before sign-in, with a search by name. */
 export function AllGymsPage() {
-  const navigator = useNavigator();
-  const viewModel = useViewModel(() => new CompaniesViewModel(new CompaniesService()));
-  const [query, setQuery] = useState('');
-  const [scrollTop, setScrollTop] = useState(0);
-  const [viewportHeight] = useState(() => window.innerHeight);
-
-  const hasGyms = (viewModel.gymsModel?.data?.length ?? 0) > 0;
+  const viewModel = useOwnViewModel(() => new CompaniesViewModel(new CompaniesService()));
+  const [scroll] = useState(() => new ScrollPosition());
 
   return (
     <IonPage data-testid="all-gyms-page">
@@ -31,49 +37,71 @@ export function AllGymsPage() {
           <IonTitle>{tr('all_gyms.gyms')}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollEvents onIonScroll={(event) => setScrollTop(event.detail.scrollTop)}>
-        {viewModel.isLoading ? (
-          loadingWidget()
-        ) : hasGyms ? (
-          <div className="all-gyms">
-            <h1 className="all-gyms__welcome">{tr('all_gyms.welcome_to_halcora')}</h1>
-            <p className="all-gyms__intro">{tr('all_gyms.all_gyms_title')}</p>
-            <input
-              className="all-gyms__search"
-              data-testid="all-gyms-search"
-              type="text"
-              enterKeyHint="search"
-              placeholder={tr('all_gyms.search_gym')}
-              value={query}
-              onChange={(event) => {
-                setQuery(event.target.value);
-                viewModel.searchUser(event.target.value);
-              }}
-            />
-            {viewModel.filteredGyms.length === 0 ? (
-              <p className="all-gyms__not-found" data-testid="all-gyms-not-found">
-                {tr('all_gyms.gym_not_found')}
-              </p>
-            ) : (
-              <WindowedList
-                testId="all-gyms-list"
-                items={viewModel.filteredGyms}
-                rowHeight={gymCardRowHeight}
-                scrollTop={scrollTop}
-                viewportHeight={viewportHeight}
-                renderRow={(gym) => (
-                  <GymCard
-                    gym={gym}
-                    onOpen={() => void pages.gymsDetails(gym.id ?? 0).then((page) => navigator.push(page))}
-                  />
-                )}
-              />
-            )}
-          </div>
-        ) : (
-          <NoDataWidget text={tr('constants.no_data')} />
-        )}
+      <IonContent scrollEvents onIonScroll={(event) => scroll.set(event.detail.scrollTop)}>
+        <Directory viewModel={viewModel} scroll={scroll} />
       </IonContent>
     </IonPage>
+  );
+}
+
+// The parts below redraw on each keystroke of the search; the page's frame above does not.
+function Directory({ viewModel, scroll }: { viewModel: CompaniesViewModel; scroll: ScrollPosition }) {
+  useNotifier(viewModel);
+  const [query, setQuery] = useState('');
+  const [texts] = useState(() => ({
+    welcome: tr('all_gyms.welcome_to_halcora'),
+    intro: tr('all_gyms.all_gyms_title'),
+    search: tr('all_gyms.search_gym'),
+    notFound: tr('all_gyms.gym_not_found'),
+  }));
+
+  if (viewModel.isLoading) return loadingWidget();
+  if ((viewModel.gymsModel?.data?.length ?? 0) === 0) return <NoDataWidget text={tr('constants.no_data')} />;
+  return (
+    <div className="all-gyms">
+      <h1 className="all-gyms__welcome">{texts.welcome}</h1>
+      <p className="all-gyms__intro">{texts.intro}</p>
+      <input
+        className="all-gyms__search"
+        data-testid="all-gyms-search"
+        type="text"
+        enterKeyHint="search"
+        placeholder={texts.search}
+        value={query}
+        onChange={(event) => {
+          setQuery(event.target.value);
+          viewModel.searchUser(event.target.value);
+        }}
+      />
+      {viewModel.filteredGyms.length === 0 ? (
+        <p className="all-gyms__not-found" data-testid="all-gyms-not-found">
+          {texts.notFound}
+        </p>
+      ) : (
+        <GymList viewModel={viewModel} scroll={scroll} />
+      )}
+    </div>
+  );
+}
+
+function GymList({ viewModel, scroll }: { viewModel: CompaniesViewModel; scroll: ScrollPosition }) {
+  const navigator = useNavigator();
+  useNotifier(scroll);
+  const [viewportHeight] = useState(() => window.innerHeight);
+  const [seeDetails] = useState(() => tr('all_gyms.see_details'));
+  const openGym = useCallback(
+    (companyId: number) => void pages.gymsDetails(companyId).then((page) => navigator.push(page)),
+    [navigator],
+  );
+  return (
+    <WindowedList
+      testId="all-gyms-list"
+      items={viewModel.filteredGyms}
+      rowKey={(gym, index) => gym.id ?? `none-${index}`}
+      rowHeight={gymCardRowHeight}
+      scrollTop={scroll.top}
+      viewportHeight={viewportHeight}
+      renderRow={(gym) => <GymCard gym={gym} seeDetails={seeDetails} onOpen={openGym} />}
+    />
   );
 }

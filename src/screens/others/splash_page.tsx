@@ -9,7 +9,6 @@ import { useNavigator, type AppNavigator } from '../../navigation/app_navigator'
 import { pages } from '../../navigation/pages';
 import { CustomStyles } from '../../constants/custom_styles';
 import { LottieView } from '../../widgets/lottie_view';
-import { showUpdateDialog } from '../../widgets/update_dialog';
 import './splash_page.css';
 
 function routesFor(navigator: AppNavigator): SplashRoutes {
@@ -19,7 +18,8 @@ function routesFor(navigator: AppNavigator): SplashRoutes {
       void pages
         .login()
         .then((page) => navigator.replaceAll(page))
-        .then(() => showUpdateDialog({ kind, appVersion, storeVersion, openStore: () => void openStorePage() })),
+        .then(() => import('../../widgets/update_dialog'))
+        .then(({ showUpdateDialog }) => showUpdateDialog({ kind, appVersion, storeVersion, openStore: () => void openStorePage() })),
     home: (target) =>
       void (target === 'login' ? pages.login() : pages.home(target, 0)).then((page) => navigator.replaceAll(page)),
   };
