@@ -1,5 +1,5 @@
 import { GenderRatio } from './gender_ratio';
-import { asObject, optionalJson, read, readEnvelope, ScalarRecord, scalarsJson } from './json_reader';
+import { asObject, optionalJson, read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
 
 /** One rating with its comment and the rater's name and photo. */
 export class Comments extends ScalarRecord({
@@ -128,19 +128,9 @@ export class GymsDetailsData extends ScalarRecord({
 }
 
 /** The reply of one gym's details. */
-export class GymsDetailsModel {
-  constructor(
-    readonly code?: number,
-    readonly message?: string,
-    readonly data?: GymsDetailsData,
-  ) {}
-
+export class GymsDetailsModel extends ReplyModel<GymsDetailsData> {
   static fromJson(json: unknown): GymsDetailsModel {
     const { code, message, data } = readEnvelope(json, (o) => read.obj(o, 'data', GymsDetailsData.fromJson));
     return new GymsDetailsModel(code, message, data);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { ...scalarsJson(this, ['code', 'message']), ...optionalJson('data', this.data) };
   }
 }

@@ -1,4 +1,4 @@
-import { optionalJson, read, readEnvelope, ScalarRecord, scalarsJson } from './json_reader';
+import { read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
 
 /** One gym of the public directory, in the service's key order. */
 const gymFields = {
@@ -22,19 +22,9 @@ export class GymsModelData extends ScalarRecord(gymFields) {
 }
 
 /** The reply of the gym list. */
-export class GymsModel {
-  constructor(
-    readonly code?: number,
-    readonly message?: string,
-    readonly data?: GymsModelData[],
-  ) {}
-
+export class GymsModel extends ReplyModel<GymsModelData[]> {
   static fromJson(json: unknown): GymsModel {
     const { code, message, data } = readEnvelope(json, (o) => read.list(o, 'data', GymsModelData.fromJson));
     return new GymsModel(code, message, data);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { ...scalarsJson(this, ['code', 'message']), ...optionalJson('data', this.data) };
   }
 }

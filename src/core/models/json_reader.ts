@@ -131,3 +131,24 @@ export function ScalarRecord<S extends Record<string, ScalarKind>>(table: S) {
     readFields(json: unknown): FieldsOf<S>;
   };
 }
+
+type JsonWritable = { toJson(): unknown };
+
+/** The base of a reply model whose payload is a record or a list of records. */
+export class ReplyModel<T extends JsonWritable | JsonWritable[]> implements Envelope<T> {
+  constructor(
+    readonly code?: number,
+    readonly message?: string,
+    readonly data?: T,
+  ) {}
+
+  /** "code" and "message" always; "data" only when present. */
+  toJson(): Record<string, unknown> {
+    return { ...scalarsJson(this, ['code', 'message']), ...optionalJson('data', this.data) };
+  }
+}
+
+/** A field table without some of its fields, the order of the rest kept. */
+export function withoutFields<S extends Record<string, ScalarKind>, K extends keyof S>(table: S, omitted: readonly K[]): Omit<S, K> {
+  return Object.fromEntries(Object.entries(table).filter(([key]) => !omitted.includes(key as K))) as Omit<S, K>;
+}

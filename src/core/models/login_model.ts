@@ -1,10 +1,10 @@
-import { optionalJson, read, readEnvelope, ScalarRecord, scalarsJson } from './json_reader';
+import { read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
 
 /**
  * The signed-in user's record, in the service's key order. The service also sends "password" and
  * "passwordHashKey"; the client never keeps them, so they are neither read nor written back.
  */
-const loginFields = {
+export const loginFields = {
   guid: 'str',
   name: 'str',
   surname: 'str',
@@ -34,19 +34,9 @@ export class LoginData extends ScalarRecord(loginFields) {
 }
 
 /** The reply of the sign-in. */
-export class LoginModel {
-  constructor(
-    readonly code?: number,
-    readonly message?: string,
-    readonly data?: LoginData,
-  ) {}
-
+export class LoginModel extends ReplyModel<LoginData> {
   static fromJson(json: unknown): LoginModel {
     const { code, message, data } = readEnvelope(json, (o) => read.obj(o, 'data', LoginData.fromJson));
     return new LoginModel(code, message, data);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { ...scalarsJson(this, ['code', 'message']), ...optionalJson('data', this.data) };
   }
 }

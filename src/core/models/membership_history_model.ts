@@ -1,4 +1,4 @@
-import { optionalJson, read, readEnvelope, ScalarRecord, scalarsJson } from './json_reader';
+import { read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
 
 /** One membership the user has had, in the service's key order. */
 const membershipFields = {
@@ -23,19 +23,9 @@ export class MembershipHistoryData extends ScalarRecord(membershipFields) {
 }
 
 /** The reply of the membership history. */
-export class MembershipHistoryModel {
-  constructor(
-    readonly code?: number,
-    readonly message?: string,
-    readonly data?: MembershipHistoryData[],
-  ) {}
-
+export class MembershipHistoryModel extends ReplyModel<MembershipHistoryData[]> {
   static fromJson(json: unknown): MembershipHistoryModel {
     const { code, message, data } = readEnvelope(json, (o) => read.list(o, 'data', MembershipHistoryData.fromJson));
     return new MembershipHistoryModel(code, message, data);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { ...scalarsJson(this, ['code', 'message']), ...optionalJson('data', this.data) };
   }
 }
