@@ -7,16 +7,14 @@
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
-import { build, preview } from 'vite';
 import { chromium } from '@playwright/test';
 
 // The stand-in and the browser tests' helpers are TypeScript; tsx loads them in this process.
 register();
-const { startDevServer, tenantCookie } = await import('../dev-service/server.ts');
+const { tenantCookie } = await import('../dev-service/server.ts');
+const { serveBuiltApp, chromiumArgs } = await import('../e2e/serve_app.ts');
 const { scenarios } = await import('../dev-service/scenarios.ts');
 const { chromiumPath } = await import('../e2e/chromium_path.ts');
-const { freePort } = await import('../e2e/free_port.ts');
-const { proxiedPaths } = await import('../e2e/proxied_paths.ts');
 
 const budgets = { jsBeforePaintKb: 200, keystrokeMs: 16 };
 const startUpRuns = 5;
@@ -281,45 +279,15 @@ async function directoryRun(browser, origin, serviceUrl) {
 // --- Main ----------------------------------------------------------------------------------------
 
 async function main() {
-  const servicePort = await freePort();
-  const appPort = await freePort();
-  const origin = `http://127.0.0.1:${appPort}`;
-
-  process.env.VITE_API_BASE = `${origin}/api`;
-  process.env.VITE_IMAGE_BASE = origin;
-  process.env.VITE_PRIVACY_NOTICE_URL = `${origin}/kvkk.pdf`;
   console.log('bench: building…');
-  const built = await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const output = (Array.isArray(built) ? built : [built]).flatMap((result) => result.output ?? []);
-  const entry = entryFacts(output);
-
-  const service = await startDevServer({ port: servicePort });
-  cleanups.push(() => service.close());
-  const serviceUrl = `http://127.0.0.1:${service.port}`;
-  const server = await preview({
-    logLevel: 'warn',
-    build: { outDir },
-    preview: {
-      host: '127.0.0.1',
-      port: appPort,
-      strictPort: true,
-      proxy: Object.fromEntries(
-        proxiedPaths.map((path) => [path, { target: serviceUrl, changeOrigin: false }]),
-      ),
-    },
-  });
-  cleanups.push(() => server.close());
+  const app = await serveBuiltApp(outDir);
+  cleanups.push(() => app.close());
+  const { origin, serviceUrl } = app;
+  const entry = entryFacts(app.output);
 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   cleanups.push(() => browser.close());
 
