@@ -3,7 +3,15 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-const uiModules = ['react', 'react-dom', '@ionic/react', '@ionic/core', '**/screens/**', '**/widgets/**', '**/navigation/**'];
+const uiModules = [
+  'react',
+  'react-dom',
+  '@ionic/react',
+  '@ionic/core',
+  '**/screens/**',
+  '**/widgets/**',
+  '**/navigation/**',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'test-results', 'playwright-report'] },
@@ -25,21 +33,30 @@ export default tseslint.config(
     // Services and models talk to the service only; they never touch the UI.
     files: ['src/core/services/**', 'src/core/models/**', 'src/core/http/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: uiModules, message: 'the data layer never imports UI' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: uiModules, message: 'the data layer never imports UI' }] },
+      ],
     },
   },
   {
     // View models hold state; they do not render or navigate.
     files: ['src/core/viewModels/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: uiModules, message: 'view models never import UI' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: uiModules, message: 'view models never import UI' }] },
+      ],
     },
   },
   {
     // Screens reach the service only through their view model.
     files: ['src/screens/**', 'src/widgets/**'],
     rules: {
-      'no-restricted-globals': ['error', { name: 'fetch', message: 'screens never fetch; go through a view model' }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'screens never fetch; go through a view model' },
+      ],
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['**/core/http/**'], message: 'screens never build requests' }] },
@@ -56,7 +73,14 @@ export default tseslint.config(
     files: ['src/**'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/dev-service/**'], message: 'the stand-in is for development and tests only' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/dev-service/**'], message: 'the stand-in is for development and tests only' },
+          ],
+        },
+      ],
     },
   },
 );

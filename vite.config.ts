@@ -4,11 +4,14 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 // Ionic's and the icon sets' packages declare no sideEffects; without this every Ionic component
 // and every icon lands in the bundle.
-const ionicSideEffectFree = /@ionic\/(core\/components|react\/dist)|@stencil\/react-output-target|@fortawesome\/free-(solid|regular)-svg-icons/;
+const ionicSideEffectFree =
+  /@ionic\/(core\/components|react\/dist)|@stencil\/react-output-target|@fortawesome\/free-(solid|regular)-svg-icons/;
 
 /** The modules that the first screen needs; everything else is loaded by area. */
 const shellModules = ['src/app.tsx', 'src/screens/others/splash_page.tsx'].map((path) =>
@@ -29,7 +32,8 @@ function ionicReactPerArea(): Plugin {
     apply: 'build',
     enforce: 'pre',
     async resolveId(source, importer, options) {
-      if (source !== '@ionic/react' || !importer || shellModules.includes(importer.split('?')[0]!)) return null;
+      if (source !== '@ionic/react' || !importer || shellModules.includes(importer.split('?')[0]!))
+        return null;
       realPath ||= (await this.resolve(source, importer, { ...options, skipSelf: true }))?.id ?? '';
       return realPath ? areaCopy() : null;
     },
@@ -45,7 +49,10 @@ export default defineConfig({
     // The light player: our animations use no expressions, so the player that evaluates them
     // (with eval) is not needed.
     alias: [
-      { find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/, replacement: 'lottie-web/build/player/lottie_light.js' },
+      {
+        find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/,
+        replacement: 'lottie-web/build/player/lottie_light.js',
+      },
     ],
   },
   define: {

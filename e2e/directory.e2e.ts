@@ -12,7 +12,8 @@ test.describe('the gym directory', () => {
     expect(all).toBeGreaterThan(3);
     await page.getByTestId('all-gyms-search').fill('SPOR');
     await expect(cards).not.toHaveCount(all);
-    for (const title of await cards.locator('.gym-card__title').allTextContents()) expect(title.toLowerCase()).toContain('spor');
+    for (const title of await cards.locator('.gym-card__title').allTextContents())
+      expect(title.toLowerCase()).toContain('spor');
     await page.getByTestId('all-gyms-search').fill('zzzz');
     await expect(page.getByTestId('all-gyms-not-found')).toBeVisible();
     await page.getByTestId('all-gyms-search').fill('');
@@ -24,7 +25,7 @@ test.describe('the gym directory', () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
   });
 
-  test('a card opens that gym\'s details page', async ({ page, stand }) => {
+  test("a card opens that gym's details page", async ({ page, stand }) => {
     void stand;
     await toLogin(page);
     await page.getByTestId('login-review-gyms').click();

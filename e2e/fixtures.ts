@@ -26,7 +26,15 @@ export class StandIn {
     return body.code;
   }
 
-  async requests(): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]> {
+  async requests(): Promise<
+    {
+      method: string;
+      path: string;
+      query: Record<string, string>;
+      headers: Record<string, string>;
+      body: unknown;
+    }[]
+  > {
     const response = await fetch(`${this.serviceUrl}/__control/tenants/${this.tenant}/requests`);
     return (await response.json()) as never;
   }

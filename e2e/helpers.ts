@@ -25,7 +25,11 @@ export async function signInAs(page: Page, role: DemoRole): Promise<void> {
 }
 
 /** The toast of that kind shows the given text. */
-export async function expectToast(page: Page, kind: 'error' | 'success' | 'warning', text: string | RegExp): Promise<void> {
+export async function expectToast(
+  page: Page,
+  kind: 'error' | 'success' | 'warning',
+  text: string | RegExp,
+): Promise<void> {
   const toast = page.getByTestId(`toast-${kind}`).last();
   await expect(toast).toBeVisible();
   await expect(toast).toContainText(text);

@@ -8,7 +8,10 @@ const pngPicture = Buffer.from(
   'base64',
 );
 
-async function register(page: Page, user: { type: 1 | 2 | 3; email: string; phone: string; name: string }): Promise<void> {
+async function register(
+  page: Page,
+  user: { type: 1 | 2 | 3; email: string; phone: string; name: string },
+): Promise<void> {
   await page.getByTestId('login-register').click();
   await expect(page.getByTestId('register-page')).toBeVisible();
   await page.getByTestId(`register-user-type-${user.type}`).click();
@@ -36,19 +39,28 @@ async function pickFromGallery(page: Page, box: string): Promise<void> {
 }
 
 test.describe('registration', () => {
-  test('a customer registers, lands on the sign-in screen with no way back, and signs in', async ({ page, stand }) => {
+  test('a customer registers, lands on the sign-in screen with no way back, and signs in', async ({
+    page,
+    stand,
+  }) => {
     await toLogin(page);
     await register(page, { type: 1, email: 'ece@example.com', phone: '05301112233', name: 'Ece Demir' });
     await expectToast(page, 'success', 'Kaydınız başarıyla oluşturuldu.');
     await expect(page.getByTestId('login-page')).toBeVisible();
     await expect(page.getByTestId('back-button')).toHaveCount(0);
     const sent = (await stand.requests()).find((r) => r.path === '/api/User/register')!;
-    expect(sent.body).toMatchObject({ kind: 'json', value: { userType: 1, gender: 2, isKvkk: true, nameSurname: 'Ece Demir' } });
+    expect(sent.body).toMatchObject({
+      kind: 'json',
+      value: { userType: 1, gender: 2, isKvkk: true, nameSurname: 'Ece Demir' },
+    });
     await signIn(page, 'ece@example.com', 'secret12');
     await expect(page.getByTestId('customer-home-page')).toBeVisible();
   });
 
-  test('an empty form shows the field messages and the amber toast, and sends nothing', async ({ page, stand }) => {
+  test('an empty form shows the field messages and the amber toast, and sends nothing', async ({
+    page,
+    stand,
+  }) => {
     await toLogin(page);
     await page.getByTestId('login-register').click();
     await page.getByTestId('register-submit').click();
@@ -60,13 +72,21 @@ test.describe('registration', () => {
   test('an e-mail already in use is refused and the form keeps its input', async ({ page, stand }) => {
     void stand;
     await toLogin(page);
-    await register(page, { type: 1, email: demoAccounts.customer.email, phone: '05309998877', name: 'Ali Veli' });
+    await register(page, {
+      type: 1,
+      email: demoAccounts.customer.email,
+      phone: '05309998877',
+      name: 'Ali Veli',
+    });
     await expectToast(page, 'warning', 'Bu E-Posta adresi başka bir hesap tarafından kullanılmaktadır.');
     await expect(page.getByTestId('register-page')).toBeVisible();
     await expect(page.getByTestId('register-name')).toHaveValue('Ali Veli');
   });
 
-  test('a gym owner registers, completes the profile with a logo and is under review at sign-in', async ({ page, stand }) => {
+  test('a gym owner registers, completes the profile with a logo and is under review at sign-in', async ({
+    page,
+    stand,
+  }) => {
     await toLogin(page);
     await register(page, { type: 2, email: 'salon@example.com', phone: '05304445566', name: 'Selin Kara' });
     await expect(page.getByTestId('create-company-profile-page')).toBeVisible();
@@ -82,7 +102,15 @@ test.describe('registration', () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
     const sent = (await stand.requests()).find((r) => r.path === '/api/User/complete-registration')!;
     const parts = (sent.body as { parts: { name: string; kind: string; fileName?: string }[] }).parts;
-    expect(parts.map((p) => p.name)).toEqual(['Guid', 'Title', 'Email', 'Phone', 'Address', 'Description', 'Logo']);
+    expect(parts.map((p) => p.name)).toEqual([
+      'Guid',
+      'Title',
+      'Email',
+      'Phone',
+      'Address',
+      'Description',
+      'Logo',
+    ]);
     expect(parts.at(-1)).toMatchObject({ kind: 'file', fileName: expect.stringMatching(/^[^/]+\.jpg$/) });
     await signIn(page, 'salon@example.com', 'secret12');
     await expectToast(page, 'warning', 'Hesap talebiniz inceleme altında.');
@@ -111,7 +139,10 @@ test.describe('registration', () => {
 });
 
 test.describe('password recovery', () => {
-  test('a mistyped code can be corrected from the code page; the new password then signs in', async ({ page, stand }) => {
+  test('a mistyped code can be corrected from the code page; the new password then signs in', async ({
+    page,
+    stand,
+  }) => {
     const email = demoAccounts.customer.email;
     await toLogin(page);
     await page.getByTestId('login-forgot').click();

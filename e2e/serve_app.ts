@@ -36,7 +36,9 @@ export async function serveBuiltApp(outDir: string): Promise<ServedApp> {
   process.env.VITE_IMAGE_BASE = origin;
   process.env.VITE_PRIVACY_NOTICE_URL = `${origin}/kvkk.pdf`;
   const built = await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const output = (Array.isArray(built) ? built : [built]).flatMap((result) => ('output' in result ? result.output : []));
+  const output = (Array.isArray(built) ? built : [built]).flatMap((result) =>
+    'output' in result ? result.output : [],
+  );
 
   const service = await startDevServer({ port: servicePort });
   const serviceUrl = `http://127.0.0.1:${service.port}`;
@@ -47,7 +49,9 @@ export async function serveBuiltApp(outDir: string): Promise<ServedApp> {
       host: '127.0.0.1',
       port: appPort,
       strictPort: true,
-      proxy: Object.fromEntries(proxiedPaths.map((path) => [path, { target: serviceUrl, changeOrigin: false }])),
+      proxy: Object.fromEntries(
+        proxiedPaths.map((path) => [path, { target: serviceUrl, changeOrigin: false }]),
+      ),
     },
   });
 

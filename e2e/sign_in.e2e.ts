@@ -1,5 +1,13 @@
 import { expect, test } from './fixtures';
-import { demoAccounts, expectNoLoadingDialog, expectToast, fillField, signIn, signInAs, toLogin } from './helpers';
+import {
+  demoAccounts,
+  expectNoLoadingDialog,
+  expectToast,
+  fillField,
+  signIn,
+  signInAs,
+  toLogin,
+} from './helpers';
 
 test.describe('sign-in', () => {
   for (const [role, home, tabs] of [
@@ -7,7 +15,10 @@ test.describe('sign-in', () => {
     ['customer', 'customer-home-page', ['forum', 'programs', 'diets', 'progress', 'profile']],
     ['trainer', 'trainer-home-page', ['forum', 'programs', 'diets', 'customers', 'progress', 'profile']],
   ] as const) {
-    test(`as ${role} lands on the home page with its tabs, and start-up brings the user back there`, async ({ page, stand }) => {
+    test(`as ${role} lands on the home page with its tabs, and start-up brings the user back there`, async ({
+      page,
+      stand,
+    }) => {
       void stand;
       await toLogin(page);
       await signInAs(page, role);
@@ -26,8 +37,20 @@ test.describe('sign-in', () => {
   for (const [name, email, password, kind, text] of [
     ['an unknown user', 'nobody@halcora.example', 'demo1234', 'error', 'Böyle bir kullanıcı bulunamadı.'],
     ['a wrong password', demoAccounts.owner.email, 'wrong-pass', 'error', 'E-Mail veya şifre hatalıdır.'],
-    ['an account under review', demoAccounts.underReview.email, 'demo1234', 'warning', 'Hesap talebiniz inceleme altında.'],
-    ['a rejected account', demoAccounts.rejected.email, 'demo1234', 'error', 'Hesap talebiniz reddedildi. Bizimle iletişime geçin.'],
+    [
+      'an account under review',
+      demoAccounts.underReview.email,
+      'demo1234',
+      'warning',
+      'Hesap talebiniz inceleme altında.',
+    ],
+    [
+      'a rejected account',
+      demoAccounts.rejected.email,
+      'demo1234',
+      'error',
+      'Hesap talebiniz reddedildi. Bizimle iletişime geçin.',
+    ],
   ] as const) {
     test(`${name} is refused with its toast and keeps the typed e-mail`, async ({ page, stand }) => {
       void stand;
@@ -45,7 +68,9 @@ test.describe('sign-in', () => {
     await fillField(page, 'login-email', 'a@b.c');
     await fillField(page, 'login-password', '12345');
     await page.getByTestId('login-submit').click();
-    await expect(page.getByTestId('login-email-error')).toHaveText('E-Mail adresiniz 6 karakterden küçük olamaz.');
+    await expect(page.getByTestId('login-email-error')).toHaveText(
+      'E-Mail adresiniz 6 karakterden küçük olamaz.',
+    );
     await expect(page.getByTestId('login-password-error')).toHaveText('Şifreniz 6 karakterden küçük olamaz.');
     expect((await stand.requests()).filter((r) => r.path === '/api/User/login')).toHaveLength(0);
   });
@@ -58,7 +83,10 @@ test.describe('sign-in', () => {
     await expectNoLoadingDialog(page);
   });
 
-  test('a service that never answers ends in the red toast, not an endless dialog', async ({ page, stand }) => {
+  test('a service that never answers ends in the red toast, not an endless dialog', async ({
+    page,
+    stand,
+  }) => {
     test.setTimeout(90_000);
     await stand.reset({ faults: { '/api/User/login': { hang: true } } });
     await toLogin(page);

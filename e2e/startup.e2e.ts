@@ -2,7 +2,10 @@ import { expect, test } from './fixtures';
 import { toLogin } from './helpers';
 
 test.describe('start-up', () => {
-  test('boots dark, in Turkish for a Turkish browser, and reaches the sign-in screen', async ({ page, stand }) => {
+  test('boots dark, in Turkish for a Turkish browser, and reaches the sign-in screen', async ({
+    page,
+    stand,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('splash-page')).toBeVisible();
     await expect(page.getByText('Halcora', { exact: true })).toBeVisible();
@@ -39,7 +42,9 @@ test.describe('start-up', () => {
 
   test('without a network the no-connection page replaces everything', async ({ page, stand }) => {
     void stand;
-    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+    await page.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
+    );
     await page.goto('/');
     await expect(page.getByTestId('no-connection-page')).toBeVisible();
     await expect(page.getByText('İnternete Bağlı Değilsiniz!')).toBeVisible();
@@ -47,7 +52,10 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('login-page')).toHaveCount(0);
   });
 
-  test('an optional update can be cancelled, leaving the user signed out on the sign-in screen', async ({ page, stand }) => {
+  test('an optional update can be cancelled, leaving the user signed out on the sign-in screen', async ({
+    page,
+    stand,
+  }) => {
     await stand.reset({ splash: { storeVersion: '1.1.0' } });
     await page.goto('/');
     const dialog = page.getByTestId('update-dialog-optional');

@@ -14,7 +14,7 @@ if (existsSync('test-results/unit.json')) {
 if (existsSync('test-results/e2e.json')) {
   const e2e = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
   passed += e2e.stats?.expected ?? 0;
-  failed += (e2e.stats?.unexpected ?? 0);
+  failed += e2e.stats?.unexpected ?? 0;
   skipped += e2e.stats?.skipped ?? 0;
 }
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);

@@ -28,7 +28,9 @@ export const appTitle = 'Halcora';
 
 // The loading dialog's modal is not needed for the first paint: its host arrives right after it,
 // long before the start-up screen hands over to a screen that can open the dialog.
-const LoadingDialogHost = lazy(() => import('./widgets/loading_dialog').then((m) => ({ default: m.LoadingDialogHost })));
+const LoadingDialogHost = lazy(() =>
+  import('./widgets/loading_dialog').then((m) => ({ default: m.LoadingDialogHost })),
+);
 
 /** Push set-up, once per run; none of the steps is awaited by the app view. */
 async function setUpPush(): Promise<void> {
@@ -58,10 +60,13 @@ function AppView() {
     void setUpPush();
     // Android's back button pops the stack; on the last page it leaves the app.
     const onBack = (event: Event) => {
-      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(10, () => {
-        if (navigator.canGoBack()) void navigator.pop();
-        else void CapacitorApp.exitApp().catch(() => undefined);
-      });
+      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
+        10,
+        () => {
+          if (navigator.canGoBack()) void navigator.pop();
+          else void CapacitorApp.exitApp().catch(() => undefined);
+        },
+      );
     };
     document.addEventListener('ionBackButton', onBack);
     // With a listener of its own, Capacitor hands the back button to the page (as Ionic's

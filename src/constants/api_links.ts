@@ -69,14 +69,22 @@ export class ApiLinks {
   static readonly createOrUpdateCourse = api('/Course/create-or-update-course');
   static readonly getCoursesForCustomers = api('/Course/get-courses-by-branches');
   static readonly getBranches = api('/CourseBranch/get-course-branches');
-  static readonly acceptOrRejectCourseApplication = api('/CourseApplication/accept-or-reject-course-application');
-  static readonly getCourseApplicationsForCustomer = api('/CourseApplication/get-course-applications-by-user-id');
-  static readonly createOrUpdateCourseApplication = api('/CourseApplication/create-or-update-course-application');
+  static readonly acceptOrRejectCourseApplication = api(
+    '/CourseApplication/accept-or-reject-course-application',
+  );
+  static readonly getCourseApplicationsForCustomer = api(
+    '/CourseApplication/get-course-applications-by-user-id',
+  );
+  static readonly createOrUpdateCourseApplication = api(
+    '/CourseApplication/create-or-update-course-application',
+  );
   static readonly getJobPostings = api('/JobPosting/get-job-postings-by-company-id');
   static readonly getAvailableJobPostings = api('/JobPosting/get-available-job-postings');
   static readonly createOrUpdateJobPosting = api('/JobPosting/create-or-update-job-posting');
   static readonly createOrUpdateJobApplication = api('/JobApplication/create-or-update-job-application');
-  static readonly getJobApplicationsByPostingId = api('/JobApplication/get-job-applications-by-job-posting-id');
+  static readonly getJobApplicationsByPostingId = api(
+    '/JobApplication/get-job-applications-by-job-posting-id',
+  );
   static readonly acceptOrRejectJobApplication = api('/JobApplication/accept-or-reject-job-application');
   static readonly createOrUpdateUserCompany = api('/UserCompany/create-or-update-user-company');
 }

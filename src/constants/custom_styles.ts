@@ -20,4 +20,3 @@ export const CustomStyles = Object.freeze({
   popupTitleTextStyle: poppinsStyle(15, 600),
   popupContentTextStyle: poppinsStyle(13, 400),
 });
-

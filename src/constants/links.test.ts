@@ -27,13 +27,17 @@ describe('ApiLinks', () => {
 });
 
 describe('ImageLinks', () => {
-  it('forms picture addresses from the folder and the reply\'s segments', () => {
+  it("forms picture addresses from the folder and the reply's segments", () => {
     expect(ImageLinks.movementsImageLing).toBe(settings.imageBase + '/movements');
     expect(ImageLinks.picture(ImageLinks.companyImagesLink, 7, 'a b.jpg')).toBe(
       settings.imageBase + '/company-images/7/a%20b.jpg',
     );
-    expect(ImageLinks.picture(ImageLinks.profileImageLink, 'photo_12.png')).toBe(settings.imageBase + '/users/photo_12.png');
+    expect(ImageLinks.picture(ImageLinks.profileImageLink, 'photo_12.png')).toBe(
+      settings.imageBase + '/users/photo_12.png',
+    );
     // A name cannot climb out of its folder.
-    expect(ImageLinks.picture(ImageLinks.profileImageLink, '../secret')).toBe(settings.imageBase + '/users/..%2Fsecret');
+    expect(ImageLinks.picture(ImageLinks.profileImageLink, '../secret')).toBe(
+      settings.imageBase + '/users/..%2Fsecret',
+    );
   });
 });

@@ -16,7 +16,10 @@ function part(version: string | undefined, index: number): number | undefined {
  * equal majors) offers it, the patch number never counts. Versions that cannot be compared (absent,
  * not numbers, a missing minor) count as current, so start-up always goes on.
  */
-export function checkVersion(storeVersion: string | undefined, appVersion: string | undefined): VersionVerdict {
+export function checkVersion(
+  storeVersion: string | undefined,
+  appVersion: string | undefined,
+): VersionVerdict {
   const storeMajor = part(storeVersion, 0);
   const appMajor = part(appVersion, 0);
   if (storeMajor === undefined || appMajor === undefined) return 'current';

@@ -34,7 +34,9 @@ let webElements: Promise<void> | undefined;
 /** The browser has no camera screen of its own; the PWA elements give it one, loaded on the first pick. */
 function ensureWebCameraUi(): Promise<void> {
   if (Capacitor.getPlatform() !== 'web') return Promise.resolve();
-  webElements ??= import('@ionic/pwa-elements/loader').then(({ defineCustomElements }) => defineCustomElements(window));
+  webElements ??= import('@ionic/pwa-elements/loader').then(({ defineCustomElements }) =>
+    defineCustomElements(window),
+  );
   return webElements;
 }
 
@@ -48,9 +50,15 @@ export const capacitorPictureSource: PictureSource = {
     await ensureWebCameraUi();
     try {
       if (source === 'camera') {
-        return picked(await Camera.takePhoto({ quality: 100, cameraDirection: CameraDirection.Rear, editable: 'no' }));
+        return picked(
+          await Camera.takePhoto({ quality: 100, cameraDirection: CameraDirection.Rear, editable: 'no' }),
+        );
       }
-      const { results } = await Camera.chooseFromGallery({ allowMultipleSelection: false, quality: 100, editable: 'no' });
+      const { results } = await Camera.chooseFromGallery({
+        allowMultipleSelection: false,
+        quality: 100,
+        editable: 'no',
+      });
       return results[0] ? picked(results[0]) : undefined;
     } catch (error) {
       if (isCancellation(error)) return undefined;

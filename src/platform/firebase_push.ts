@@ -2,7 +2,10 @@ import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messag
 import type { PushMessage, PushMessaging } from './push';
 
 function toMessage(notification: Notification): PushMessage {
-  const data = typeof notification.data === 'object' && notification.data !== null ? (notification.data as Record<string, unknown>) : {};
+  const data =
+    typeof notification.data === 'object' && notification.data !== null
+      ? (notification.data as Record<string, unknown>)
+      : {};
   const hasNotificationPart = notification.title !== undefined || notification.body !== undefined;
   return {
     notification: hasNotificationPart ? { title: notification.title, body: notification.body } : undefined,
@@ -48,7 +51,9 @@ export class FirebasePushMessaging implements PushMessaging {
   }
 
   onForegroundMessage(handler: (message: PushMessage) => void): () => void {
-    const listener = FirebaseMessaging.addListener('notificationReceived', (event) => handler(toMessage(event.notification)));
+    const listener = FirebaseMessaging.addListener('notificationReceived', (event) =>
+      handler(toMessage(event.notification)),
+    );
     return () => void listener.then((l) => l.remove()).catch(() => undefined);
   }
 

@@ -20,8 +20,9 @@ export async function openIfPossible(url: string): Promise<boolean> {
 
 /** The app's page in the store. */
 export function openStorePage(): Promise<boolean> {
-  const url = Capacitor.getPlatform() === 'android'
-    ? `market://details?id=${appId}`
-    : `https://play.google.com/store/apps/details?id=${appId}`;
+  const url =
+    Capacitor.getPlatform() === 'android'
+      ? `market://details?id=${appId}`
+      : `https://play.google.com/store/apps/details?id=${appId}`;
   return openIfPossible(url);
 }

@@ -53,13 +53,22 @@ function started() {
 describe('foreground messages', () => {
   it('shows one notification; a second one takes its place on the one channel', async () => {
     const { messaging, shade } = started();
-    messaging.deliver({ notification: { title: 'Duyuru', body: 'Yarın kapalıyız' }, data: { notificationType: '2' } });
+    messaging.deliver({
+      notification: { title: 'Duyuru', body: 'Yarın kapalıyız' },
+      data: { notificationType: '2' },
+    });
     await settle();
     messaging.deliver({ notification: { title: 'Forum', body: 'Yeni mesaj' }, data: {} });
     await settle();
-    expect([...shade.shown.values()]).toEqual([{ id: 0, title: 'Forum', body: 'Yeni mesaj', channelId: highImportanceChannel.id }]);
+    expect([...shade.shown.values()]).toEqual([
+      { id: 0, title: 'Forum', body: 'Yeni mesaj', channelId: highImportanceChannel.id },
+    ]);
     expect(shade.channels).toEqual([
-      { id: 'high_importance_channel', name: 'High Importance Notification', description: 'Channel Description' },
+      {
+        id: 'high_importance_channel',
+        name: 'High Importance Notification',
+        description: 'Channel Description',
+      },
     ]);
   });
 

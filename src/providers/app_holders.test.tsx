@@ -10,7 +10,7 @@ describe('app-wide holders', () => {
     expect(holders.get('theme').themeMode).toBe('dark');
   });
 
-  it('a reset drops a user\'s holder, so the next read makes a fresh one', () => {
+  it("a reset drops a user's holder, so the next read makes a fresh one", () => {
     const holders = new AppHolders();
     const first = holders.get('auth');
     holders.resetUserData(['auth']);

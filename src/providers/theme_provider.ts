@@ -67,7 +67,12 @@ export interface AppTheme {
   readonly textField: {
     readonly labelStyle: TextStyle;
     readonly hintStyle: TextStyle;
-    readonly padding: { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number };
+    readonly padding: {
+      readonly left: number;
+      readonly top: number;
+      readonly right: number;
+      readonly bottom: number;
+    };
     readonly cornerRadius: number;
     readonly borderWidth: number;
     readonly enabledBorderColor: Color;
@@ -143,7 +148,12 @@ const lightTheme: AppTheme = deepFreeze({
   textCursorColor: palette.black,
   appBar: { ...common.appBar, background: palette.white, titleColor: palette.black },
   tabBar: { ...common.tabBar, indicatorColor: palette.black, selectedLabelColor: palette.black },
-  elevatedButton: { background: palette.black, foreground: palette.white, textStyle: buttonText, cornerRadius: 20 },
+  elevatedButton: {
+    background: palette.black,
+    foreground: palette.white,
+    textStyle: buttonText,
+    cornerRadius: 20,
+  },
   textButton: { foreground: palette.black, textStyle: textButtonText },
   textField: { ...common.textField, enabledBorderColor: palette.black, focusedBorderColor: '#000080' },
 });
@@ -173,7 +183,12 @@ const darkTheme: AppTheme = deepFreeze({
   textCursorColor: palette.white,
   appBar: { ...common.appBar, background: palette.grey900, titleColor: palette.white },
   tabBar: { ...common.tabBar, indicatorColor: palette.white, selectedLabelColor: palette.white },
-  elevatedButton: { background: palette.white, foreground: palette.black, textStyle: buttonText, cornerRadius: 20 },
+  elevatedButton: {
+    background: palette.white,
+    foreground: palette.black,
+    textStyle: buttonText,
+    cornerRadius: 20,
+  },
   textButton: { foreground: palette.white, textStyle: textButtonText },
   textField: { ...common.textField, enabledBorderColor: palette.white, focusedBorderColor: '#FFF9E3' },
 });

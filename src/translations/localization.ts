@@ -18,7 +18,10 @@ export function fillPositional(text: string, args: readonly (string | number)[])
 let instance: i18n = i18next;
 
 /** Starts the localisation host on the chosen locale's table. */
-export async function initLocalization(saved: string | undefined, device: string | undefined): Promise<AppLocale> {
+export async function initLocalization(
+  saved: string | undefined,
+  device: string | undefined,
+): Promise<AppLocale> {
   const locale = chooseLocale(saved, device);
   const table = (await CodegenLoader.load(translationPath, locale)) ?? {};
   instance = i18next.createInstance();

@@ -41,7 +41,12 @@ export interface ChoiceSheetOptions<T> {
   titleStyle?: CSSProperties;
 }
 
-function ChoiceSheet<T>({ rows, titleStyle, onChoice, onClosed }: ChoiceSheetOptions<T> & { onChoice(value: T | undefined): void; onClosed(): void }) {
+function ChoiceSheet<T>({
+  rows,
+  titleStyle,
+  onChoice,
+  onClosed,
+}: ChoiceSheetOptions<T> & { onChoice(value: T | undefined): void; onClosed(): void }) {
   const [open, setOpen] = useState(true);
   return (
     <AppSheet
@@ -73,5 +78,7 @@ function ChoiceSheet<T>({ rows, titleStyle, onChoice, onClosed }: ChoiceSheetOpt
 
 /** Offers the rows on a bottom sheet; resolves with the tapped row's value, or undefined when closed without one. */
 export function showChoiceSheet<T>(options: ChoiceSheetOptions<T>): Promise<T | undefined> {
-  return showOverlay<T | undefined>(({ settle, remove }) => <ChoiceSheet {...options} onChoice={settle} onClosed={remove} />);
+  return showOverlay<T | undefined>(({ settle, remove }) => (
+    <ChoiceSheet {...options} onChoice={settle} onClosed={remove} />
+  ));
 }

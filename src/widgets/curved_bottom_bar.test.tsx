@@ -1,7 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { faCalendarCheck, faDumbbell, faEgg, faHouse, faUser, faUsers } from '@fortawesome/free-solid-svg-icons';
+import {
+  faCalendarCheck,
+  faDumbbell,
+  faEgg,
+  faHouse,
+  faUser,
+  faUsers,
+} from '@fortawesome/free-solid-svg-icons';
 import { CurvedBottomBar } from './curved_bottom_bar';
 
 const trainerIcons = [faHouse, faDumbbell, faEgg, faUsers, faCalendarCheck, faUser];
@@ -21,7 +28,11 @@ function HomeFrame({ start, onTap }: { start: number; onTap(i: number): void }) 
 }
 
 const marker = () => screen.getByTestId('bottom-bar-marker');
-const chosen = () => screen.getAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page').map((b) => b.dataset.testid);
+const chosen = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.getAttribute('aria-current') === 'page')
+    .map((b) => b.dataset.testid);
 
 describe('CurvedBottomBar', () => {
   it('reports the tapped index, also for the item already chosen, and moves the marker under it', () => {
@@ -50,7 +61,15 @@ describe('CurvedBottomBar', () => {
   });
 
   it('names each item for assistive technology', () => {
-    render(<CurvedBottomBar icons={[faHouse, faUser]} labels={['Forum', 'Profile']} index={0} onTap={() => undefined} testIdPrefix="tab-" />);
+    render(
+      <CurvedBottomBar
+        icons={[faHouse, faUser]}
+        labels={['Forum', 'Profile']}
+        index={0}
+        onTap={() => undefined}
+        testIdPrefix="tab-"
+      />,
+    );
     expect(screen.getByTestId('tab-1')).toHaveAccessibleName('Profile');
   });
 });

@@ -17,7 +17,13 @@ export interface CurvedBottomBarProps {
 const dipPath = 'M0 0H4C22 0 26 38 60 38C94 38 98 0 116 0H120V55H0Z';
 
 /** The home pages' bottom bar: one icon per tab, the chosen one raised in a circle above a curved dip. */
-export function CurvedBottomBar({ icons, index, onTap, labels, testIdPrefix = 'bottom-bar-' }: CurvedBottomBarProps) {
+export function CurvedBottomBar({
+  icons,
+  index,
+  onTap,
+  labels,
+  testIdPrefix = 'bottom-bar-',
+}: CurvedBottomBarProps) {
   const count = Math.max(icons.length, 1);
   const chosen = Math.min(Math.max(index, 0), count - 1);
   const left = `${((chosen + 0.5) * 100) / count}%`;

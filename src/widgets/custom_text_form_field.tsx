@@ -46,7 +46,8 @@ function kindOf(type: string): FieldKind {
 const segmenter = new Intl.Segmenter();
 
 /** Web views from Chromium 123 size a text area to its text; older ones are grown by hand. */
-const growsByItself = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
+const growsByItself =
+  typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
 
 function characters(text: string): string[] {
   return Array.from(segmenter.segment(text), (part) => part.segment);
@@ -72,7 +73,16 @@ export function filterInput(type: string, text: string): string {
   }
 }
 
-const blankChecked = new Set(['text', 'number', 'phone', 'double', 'doublekg', 'doublecm', 'description', 'address']);
+const blankChecked = new Set([
+  'text',
+  'number',
+  'phone',
+  'double',
+  'doublekg',
+  'doublecm',
+  'description',
+  'address',
+]);
 
 /** The translation key of the field's message, or undefined when the text is valid. */
 export function validateField(type: string, isRequired: boolean, text: string): string | undefined {
@@ -159,7 +169,8 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
       // React writes the kept text back once the handler returns; the caret goes back right after,
       // before the next key can land.
       queueMicrotask(() => {
-        if (element.value === filtered && document.activeElement === element) element.setSelectionRange(caret, caret);
+        if (element.value === filtered && document.activeElement === element)
+          element.setSelectionRange(caret, caret);
       });
     }
   };

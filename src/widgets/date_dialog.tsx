@@ -31,7 +31,13 @@ export interface DateDialogOptions {
   last: Date;
 }
 
-function DateDialog({ initial, first, last, onChoice, onClosed }: DateDialogOptions & { onChoice(date: Date | undefined): void; onClosed(): void }) {
+function DateDialog({
+  initial,
+  first,
+  last,
+  onChoice,
+  onClosed,
+}: DateDialogOptions & { onChoice(date: Date | undefined): void; onClosed(): void }) {
   const min = dayText(first);
   const max = dayText(last);
   const [open, setOpen] = useState(true);
@@ -69,10 +75,20 @@ function DateDialog({ initial, first, last, onChoice, onClosed }: DateDialogOpti
           }}
         />
         <div className="date-dialog__actions">
-          <button type="button" className="date-dialog__action" data-testid="date-dialog-cancel" onClick={() => close(undefined)}>
+          <button
+            type="button"
+            className="date-dialog__action"
+            data-testid="date-dialog-cancel"
+            onClick={() => close(undefined)}
+          >
             {tr('constants.cancel')}
           </button>
-          <button type="button" className="date-dialog__action" data-testid="date-dialog-ok" onClick={() => close(parseDayText(value))}>
+          <button
+            type="button"
+            className="date-dialog__action"
+            data-testid="date-dialog-ok"
+            onClick={() => close(parseDayText(value))}
+          >
             {tr('constants.approve')}
           </button>
         </div>
@@ -83,5 +99,7 @@ function DateDialog({ initial, first, last, onChoice, onClosed }: DateDialogOpti
 
 /** The date dialog: resolves with the chosen day at local midnight, or undefined when cancelled. */
 export function showDateDialog(options: DateDialogOptions): Promise<Date | undefined> {
-  return showOverlay<Date | undefined>(({ settle, remove }) => <DateDialog {...options} onChoice={settle} onClosed={remove} />);
+  return showOverlay<Date | undefined>(({ settle, remove }) => (
+    <DateDialog {...options} onChoice={settle} onClosed={remove} />
+  ));
 }

@@ -128,7 +128,9 @@ describe('CustomTextFormField', () => {
 
   it('stops a note at 200 characters and counts them', () => {
     const note = new TextEditingController();
-    render(<CustomTextFormField label="Note" controller={note} type="note" isRequired={false} testId="note" />);
+    render(
+      <CustomTextFormField label="Note" controller={note} type="note" isRequired={false} testId="note" />,
+    );
     expect(screen.getByTestId('note').tagName).toBe('TEXTAREA');
     type('note', 'x'.repeat(199));
     expect(screen.getByTestId('note-counter')).toHaveTextContent('199/200');
@@ -166,7 +168,15 @@ describe('CustomTextFormField', () => {
   });
 
   it('masks a password until its button is pressed, and again after a second press', () => {
-    render(<CustomTextFormField label="Password" controller={new TextEditingController('secret1')} type="password" isRequired testId="pw" />);
+    render(
+      <CustomTextFormField
+        label="Password"
+        controller={new TextEditingController('secret1')}
+        type="password"
+        isRequired
+        testId="pw"
+      />,
+    );
     const input = screen.getByTestId('pw');
     const button = screen.getByTestId('pw-visibility');
     expect(input).toHaveAttribute('type', 'password');
@@ -177,21 +187,54 @@ describe('CustomTextFormField', () => {
     expect(input).toHaveAttribute('type', 'password');
   });
 
-  it.each(['text', 'email', 'note', 'phone'])('gives a %s field no visibility button and no masking', (fieldType) => {
-    render(<CustomTextFormField label="L" controller={new TextEditingController()} type={fieldType} isRequired testId="f" />);
-    expect(screen.queryByTestId('f-visibility')).toBeNull();
-    expect(screen.getByTestId('f')).not.toHaveAttribute('type', 'password');
-  });
+  it.each(['text', 'email', 'note', 'phone'])(
+    'gives a %s field no visibility button and no masking',
+    (fieldType) => {
+      render(
+        <CustomTextFormField
+          label="L"
+          controller={new TextEditingController()}
+          type={fieldType}
+          isRequired
+          testId="f"
+        />,
+      );
+      expect(screen.queryByTestId('f-visibility')).toBeNull();
+      expect(screen.getByTestId('f')).not.toHaveAttribute('type', 'password');
+    },
+  );
 });
 
 describe('AppForm', () => {
   function SignUp({ formKey }: { formKey: FormKey }) {
-    const [controllers] = useState(() => ({ email: new TextEditingController(), name: new TextEditingController(), note: new TextEditingController() }));
+    const [controllers] = useState(() => ({
+      email: new TextEditingController(),
+      name: new TextEditingController(),
+      note: new TextEditingController(),
+    }));
     return (
       <AppForm formKey={formKey}>
-        <CustomTextFormField label="E-mail" controller={controllers.email} type="email" isRequired testId="email" />
-        <CustomTextFormField label="Name" controller={controllers.name} type="text" isRequired testId="name" />
-        <CustomTextFormField label="Note" controller={controllers.note} type="note" isRequired testId="note" />
+        <CustomTextFormField
+          label="E-mail"
+          controller={controllers.email}
+          type="email"
+          isRequired
+          testId="email"
+        />
+        <CustomTextFormField
+          label="Name"
+          controller={controllers.name}
+          type="text"
+          isRequired
+          testId="name"
+        />
+        <CustomTextFormField
+          label="Note"
+          controller={controllers.note}
+          type="note"
+          isRequired
+          testId="note"
+        />
       </AppForm>
     );
   }
@@ -294,14 +337,22 @@ describe('date dialog', () => {
   }
 
   it('answers the shown day at local midnight', async () => {
-    const answer = showDateDialog({ initial: new Date(2024, 2, 5, 17, 45), first: new Date(1900, 0, 1), last: new Date(2100, 0, 1) });
+    const answer = showDateDialog({
+      initial: new Date(2024, 2, 5, 17, 45),
+      first: new Date(1900, 0, 1),
+      last: new Date(2100, 0, 1),
+    });
     await press('date-dialog-ok');
     expect(await answer).toEqual(new Date(2024, 2, 5));
   });
 
   it('moves a day after the last one back to the last one', async () => {
     const today = new Date();
-    const answer = showDateDialog({ initial: new Date(today.getFullYear() + 1, 0, 1), first: new Date(1900, 0, 1), last: today });
+    const answer = showDateDialog({
+      initial: new Date(today.getFullYear() + 1, 0, 1),
+      first: new Date(1900, 0, 1),
+      last: today,
+    });
     await press('date-dialog-ok');
     expect(await answer).toEqual(new Date(today.getFullYear(), today.getMonth(), today.getDate()));
   });

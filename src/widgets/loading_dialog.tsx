@@ -109,7 +109,10 @@ function fade(baseEl: HTMLElement, entering: boolean) {
     .beforeStyles({ 'pointer-events': 'none' })
     .afterClearStyles(['pointer-events']);
   const wrapper = createAnimation().addElement(root.querySelector('.modal-wrapper')!).fromTo('opacity', 0, 1);
-  const animation = createAnimation().addElement(baseEl).duration(fadeDuration).addAnimation([backdrop, wrapper]);
+  const animation = createAnimation()
+    .addElement(baseEl)
+    .duration(fadeDuration)
+    .addAnimation([backdrop, wrapper]);
   return entering ? animation.easing('ease-out') : animation.easing('ease-in').direction('reverse');
 }
 
@@ -149,7 +152,11 @@ export function LoadingDialogHost() {
       leaveAnimation={(baseEl: HTMLElement) => fade(baseEl, false)}
     >
       <div className="loading-dialog__content" data-testid="loading-dialog" aria-busy="true">
-        {state.content === 'spinner' ? <IonSpinner name="circular" className="loading-dialog__spinner" /> : loadingWidget()}
+        {state.content === 'spinner' ? (
+          <IonSpinner name="circular" className="loading-dialog__spinner" />
+        ) : (
+          loadingWidget()
+        )}
       </div>
     </IonModal>
   );

@@ -45,7 +45,8 @@ function readAnimation(json: unknown): Animation {
   const o = asObject(json);
   const width = read.num(o, 'w');
   const height = read.num(o, 'h');
-  if (width === undefined || height === undefined || !Array.isArray(o.layers)) throw new MalformedReply('not a Lottie animation');
+  if (width === undefined || height === undefined || !Array.isArray(o.layers))
+    throw new MalformedReply('not a Lottie animation');
   return { data: o, width, height };
 }
 
@@ -93,9 +94,18 @@ export function LottieView({ asset, width, height }: LottieViewProps) {
   }, [asset]);
 
   const shown = loaded?.asset === asset ? loaded : null;
-  const style = { width: width ?? shown?.animation.width ?? 0, height: height ?? shown?.animation.height ?? 0 };
+  const style = {
+    width: width ?? shown?.animation.width ?? 0,
+    height: height ?? shown?.animation.height ?? 0,
+  };
   return (
-    <div className="lottie-view" style={style} data-animation={asset} data-ready={shown ? 'true' : 'false'} aria-hidden="true">
+    <div
+      className="lottie-view"
+      style={style}
+      data-animation={asset}
+      data-ready={shown ? 'true' : 'false'}
+      aria-hidden="true"
+    >
       {shown && <shown.Player src={shown.animation.data} autoplay loop />}
     </div>
   );

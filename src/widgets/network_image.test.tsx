@@ -7,7 +7,13 @@ const errorView = <span data-testid="broken" />;
 
 describe('NetworkImage', () => {
   it('shows the placeholder until the picture has loaded', () => {
-    const { container } = render(<NetworkImage src="http://127.0.0.1/images/users/a.jpg" placeholder={placeholder} errorView={errorView} />);
+    const { container } = render(
+      <NetworkImage
+        src="http://127.0.0.1/images/users/a.jpg"
+        placeholder={placeholder}
+        errorView={errorView}
+      />,
+    );
     const img = container.querySelector('img')!;
     expect(img).toHaveAttribute('loading', 'lazy');
     expect(screen.getByTestId('placeholder')).toBeInTheDocument();
@@ -16,12 +22,16 @@ describe('NetworkImage', () => {
   });
 
   it('shows the error view when loading fails, and loads afresh for a new address', () => {
-    const { container, rerender } = render(<NetworkImage src="http://127.0.0.1/missing.jpg" placeholder={placeholder} errorView={errorView} />);
+    const { container, rerender } = render(
+      <NetworkImage src="http://127.0.0.1/missing.jpg" placeholder={placeholder} errorView={errorView} />,
+    );
     fireEvent.error(container.querySelector('img')!);
     expect(screen.getByTestId('broken')).toBeInTheDocument();
     expect(container.querySelector('img')).toBeNull();
 
-    rerender(<NetworkImage src="http://127.0.0.1/other.jpg" placeholder={placeholder} errorView={errorView} />);
+    rerender(
+      <NetworkImage src="http://127.0.0.1/other.jpg" placeholder={placeholder} errorView={errorView} />,
+    );
     expect(container.querySelector('img')).toHaveAttribute('src', 'http://127.0.0.1/other.jpg');
     expect(screen.getByTestId('placeholder')).toBeInTheDocument();
   });

@@ -15,7 +15,17 @@ export interface NetworkImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-function LoadedImage({ src, alt, placeholder, errorView }: { src: string; alt?: string; placeholder: ReactNode; errorView: ReactNode }) {
+function LoadedImage({
+  src,
+  alt,
+  placeholder,
+  errorView,
+}: {
+  src: string;
+  alt?: string;
+  placeholder: ReactNode;
+  errorView: ReactNode;
+}) {
   const [state, setState] = useState<LoadState>('loading');
   if (state === 'failed') return <div className="network-image__cover">{errorView}</div>;
   return (
@@ -38,12 +48,24 @@ function LoadedImage({ src, alt, placeholder, errorView }: { src: string; alt?: 
  * A picture from the service, covering its box. The web view's HTTP cache keeps what was loaded,
  * so a picture shown again comes from the disk.
  */
-export function NetworkImage({ src, alt, className, style, placeholder, errorView, testId }: NetworkImageProps) {
+export function NetworkImage({
+  src,
+  alt,
+  className,
+  style,
+  placeholder,
+  errorView,
+  testId,
+}: NetworkImageProps) {
   const failure = errorView ?? placeholder;
   return (
     <div className={`network-image${className ? ` ${className}` : ''}`} style={style} data-testid={testId}>
       {/* A new address starts a new load with its own state. */}
-      {src === undefined ? <div className="network-image__cover">{failure}</div> : <LoadedImage key={src} src={src} alt={alt} placeholder={placeholder} errorView={failure} />}
+      {src === undefined ? (
+        <div className="network-image__cover">{failure}</div>
+      ) : (
+        <LoadedImage key={src} src={src} alt={alt} placeholder={placeholder} errorView={failure} />
+      )}
     </div>
   );
 }

@@ -33,7 +33,10 @@ function fakeSource(...answers: Answer[]) {
   return { source, asked };
 }
 
-const photo = (name: string): PickedPicture => ({ webPath: `https://localhost/_capacitor_file_/cache/${name}`, path: `file:///data/user/0/com.example.halcora/cache/${name}` });
+const photo = (name: string): PickedPicture => ({
+  webPath: `https://localhost/_capacitor_file_/cache/${name}`,
+  path: `file:///data/user/0/com.example.halcora/cache/${name}`,
+});
 
 let encoded: { url: string; area: unknown }[];
 let urls = 0;
@@ -160,8 +163,16 @@ describe('crop page', () => {
     void pickAndCropPicture('gallery');
     await screen.findByTestId('crop-page');
     const presets = screen.getAllByTestId(/^crop-aspect-/);
-    expect(presets.map((b) => b.dataset.testid)).toEqual(['crop-aspect-square', 'crop-aspect-3x2', 'crop-aspect-original', 'crop-aspect-4x3', 'crop-aspect-16x9']);
-    expect(presets.filter((b) => b.getAttribute('aria-pressed') === 'true').map((b) => b.dataset.testid)).toEqual(['crop-aspect-original']);
+    expect(presets.map((b) => b.dataset.testid)).toEqual([
+      'crop-aspect-square',
+      'crop-aspect-3x2',
+      'crop-aspect-original',
+      'crop-aspect-4x3',
+      'crop-aspect-16x9',
+    ]);
+    expect(
+      presets.filter((b) => b.getAttribute('aria-pressed') === 'true').map((b) => b.dataset.testid),
+    ).toEqual(['crop-aspect-original']);
   });
 
   it('gives the own proportions of the picture', () => {
@@ -170,9 +181,21 @@ describe('crop page', () => {
   });
 
   it.each([
-    ['fractions are rounded', { x: 10.4, y: 20.6, width: 100.5, height: 99.4 }, { x: 10, y: 21, width: 101, height: 99 }],
-    ['an overshoot is cut at the edges', { x: -0.7, y: 3, width: 4033.2, height: 3022 }, { x: 0, y: 3, width: 4032, height: 3021 }],
-    ['a crop never gets empty', { x: 4031.8, y: 0, width: 0.2, height: 0.3 }, { x: 4031, y: 0, width: 1, height: 1 }],
+    [
+      'fractions are rounded',
+      { x: 10.4, y: 20.6, width: 100.5, height: 99.4 },
+      { x: 10, y: 21, width: 101, height: 99 },
+    ],
+    [
+      'an overshoot is cut at the edges',
+      { x: -0.7, y: 3, width: 4033.2, height: 3022 },
+      { x: 0, y: 3, width: 4032, height: 3021 },
+    ],
+    [
+      'a crop never gets empty',
+      { x: 4031.8, y: 0, width: 0.2, height: 0.3 },
+      { x: 4031, y: 0, width: 1, height: 1 },
+    ],
   ])('keeps the crop in whole pixels inside the picture: %s', (_case, area, expected) => {
     expect(cropPixels(area, 4032, 3024)).toEqual(expected);
   });

@@ -85,7 +85,11 @@ function loadImage(url: string): Promise<HTMLImageElement> {
 
 export const canvasJpegEncoder: JpegEncoder = async (imageUrl, area) => {
   const image = await loadImage(imageUrl);
-  const rect = cropPixels(area ?? { x: 0, y: 0, width: image.naturalWidth, height: image.naturalHeight }, image.naturalWidth, image.naturalHeight);
+  const rect = cropPixels(
+    area ?? { x: 0, y: 0, width: image.naturalWidth, height: image.naturalHeight },
+    image.naturalWidth,
+    image.naturalHeight,
+  );
   const canvas = document.createElement('canvas');
   canvas.width = rect.width;
   canvas.height = rect.height;
@@ -93,7 +97,11 @@ export const canvasJpegEncoder: JpegEncoder = async (imageUrl, area) => {
   if (!context) throw new Error('No 2D canvas for cropping');
   context.drawImage(image, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
   return new Promise<Blob>((resolve, reject) => {
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('JPEG encoding failed'))), 'image/jpeg', jpegQuality);
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('JPEG encoding failed'))),
+      'image/jpeg',
+      jpegQuality,
+    );
   });
 };
 
@@ -106,7 +114,15 @@ export function setJpegEncoder(next: JpegEncoder = canvasJpegEncoder): void {
 
 type CropOutcome = { picture: LocalPicture } | { cancelled: true } | { error: unknown };
 
-function CropPage({ picture, onOutcome, onClosed }: { picture: PickedPicture; onOutcome(outcome: CropOutcome): void; onClosed(): void }) {
+function CropPage({
+  picture,
+  onOutcome,
+  onClosed,
+}: {
+  picture: PickedPicture;
+  onOutcome(outcome: CropOutcome): void;
+  onClosed(): void;
+}) {
   const [open, setOpen] = useState(true);
   const [busy, setBusy] = useState(false);
   const [crop, setCrop] = useState({ x: 0, y: 0 });
@@ -126,8 +142,17 @@ function CropPage({ picture, onOutcome, onClosed }: { picture: PickedPicture; on
   const done = async () => {
     setBusy(true);
     try {
-      const blob = await encoder(picture.webPath, area && natural.width > 0 ? cropPixels(area, natural.width, natural.height) : undefined);
-      finish({ picture: { blob, url: URL.createObjectURL(blob), fileName: jpegFileName(picture.path ?? picture.webPath) } });
+      const blob = await encoder(
+        picture.webPath,
+        area && natural.width > 0 ? cropPixels(area, natural.width, natural.height) : undefined,
+      );
+      finish({
+        picture: {
+          blob,
+          url: URL.createObjectURL(blob),
+          fileName: jpegFileName(picture.path ?? picture.webPath),
+        },
+      });
     } catch (error) {
       finish({ error });
     }
@@ -144,10 +169,23 @@ function CropPage({ picture, onOutcome, onClosed }: { picture: PickedPicture; on
     >
       <div className="crop-page__body" data-testid="crop-page">
         <div className="crop-page__bar">
-          <button type="button" className="crop-page__action" aria-label={tr('constants.cancel')} data-testid="crop-cancel" onClick={() => finish({ cancelled: true })}>
+          <button
+            type="button"
+            className="crop-page__action"
+            aria-label={tr('constants.cancel')}
+            data-testid="crop-cancel"
+            onClick={() => finish({ cancelled: true })}
+          >
             <FontAwesomeIcon icon={faXmark} />
           </button>
-          <button type="button" className="crop-page__action" aria-label={tr('constants.approve')} data-testid="crop-done" disabled={busy} onClick={() => void done()}>
+          <button
+            type="button"
+            className="crop-page__action"
+            aria-label={tr('constants.approve')}
+            data-testid="crop-done"
+            disabled={busy}
+            onClick={() => void done()}
+          >
             <FontAwesomeIcon icon={faCheck} />
           </button>
         </div>
@@ -163,7 +201,10 @@ function CropPage({ picture, onOutcome, onClosed }: { picture: PickedPicture; on
             onZoomChange={setZoom}
             onCropComplete={(_percent: Area, pixels: Area) => setArea(pixels)}
             onMediaLoaded={(size) => setNatural({ width: size.naturalWidth, height: size.naturalHeight })}
-            mediaProps={{ onError: () => finish({ error: new Error(`The picture could not be read: ${picture.webPath}`) }) }}
+            mediaProps={{
+              onError: () =>
+                finish({ error: new Error(`The picture could not be read: ${picture.webPath}`) }),
+            }}
           />
         </div>
         <div className="crop-page__aspects">
@@ -198,7 +239,9 @@ export async function pickAndCropPicture(source: 'camera' | 'gallery'): Promise<
   try {
     const picked = await pictureSource().pickOne(source);
     if (!picked) return undefined;
-    const outcome = await showOverlay<CropOutcome>(({ settle, remove }) => <CropPage picture={picked} onOutcome={settle} onClosed={remove} />);
+    const outcome = await showOverlay<CropOutcome>(({ settle, remove }) => (
+      <CropPage picture={picked} onOutcome={settle} onClosed={remove} />
+    ));
     if ('error' in outcome) throw outcome.error;
     return 'picture' in outcome ? outcome.picture : undefined;
   } catch (error) {
@@ -230,11 +273,23 @@ export function PictureSourceSheet({ isOpen, onPicked, onDidDismiss, titleStyle 
   };
   return (
     <AppSheet isOpen={isOpen} onDidDismiss={onDidDismiss} testId="picture-source-sheet">
-      <button type="button" className="app-sheet__row" style={titleStyle} data-testid="picture-source-camera" onClick={() => void run('camera')}>
+      <button
+        type="button"
+        className="app-sheet__row"
+        style={titleStyle}
+        data-testid="picture-source-camera"
+        onClick={() => void run('camera')}
+      >
         <FontAwesomeIcon className="app-sheet__row-icon" icon={faCamera} />
         {tr('constants.capture_from_camera')}
       </button>
-      <button type="button" className="app-sheet__row" style={titleStyle} data-testid="picture-source-gallery" onClick={() => void run('gallery')}>
+      <button
+        type="button"
+        className="app-sheet__row"
+        style={titleStyle}
+        data-testid="picture-source-gallery"
+        onClick={() => void run('gallery')}
+      >
         <FontAwesomeIcon className="app-sheet__row-icon" icon={faImages} />
         {tr('constants.select_from_gallery')}
       </button>
@@ -242,7 +297,15 @@ export function PictureSourceSheet({ isOpen, onPicked, onDidDismiss, titleStyle 
   );
 }
 
-function PictureSourceOverlay({ titleStyle, onPicked, onClosed }: { titleStyle?: CSSProperties; onPicked(picture: LocalPicture | undefined): void; onClosed(): void }) {
+function PictureSourceOverlay({
+  titleStyle,
+  onPicked,
+  onClosed,
+}: {
+  titleStyle?: CSSProperties;
+  onPicked(picture: LocalPicture | undefined): void;
+  onClosed(): void;
+}) {
   const [open, setOpen] = useState(true);
   return (
     <PictureSourceSheet
@@ -261,6 +324,10 @@ function PictureSourceOverlay({ titleStyle, onPicked, onClosed }: { titleStyle?:
 }
 
 /** Opens the source sheet; resolves with the cropped picture, or undefined when the sheet is closed without one. */
-export function showPictureSourceSheet(options: { titleStyle?: CSSProperties } = {}): Promise<LocalPicture | undefined> {
-  return showOverlay<LocalPicture | undefined>(({ settle, remove }) => <PictureSourceOverlay titleStyle={options.titleStyle} onPicked={settle} onClosed={remove} />);
+export function showPictureSourceSheet(
+  options: { titleStyle?: CSSProperties } = {},
+): Promise<LocalPicture | undefined> {
+  return showOverlay<LocalPicture | undefined>(({ settle, remove }) => (
+    <PictureSourceOverlay titleStyle={options.titleStyle} onPicked={settle} onClosed={remove} />
+  ));
 }

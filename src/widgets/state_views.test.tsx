@@ -33,7 +33,12 @@ function pressBackButton() {
     }),
   );
   // As Ionic picks: the highest priority, and of equal ones the last registered.
-  handlers.reduce<(typeof handlers)[number] | undefined>((best, h) => (!best || h.priority >= best.priority ? h : best), undefined)?.handler();
+  handlers
+    .reduce<(typeof handlers)[number] | undefined>(
+      (best, h) => (!best || h.priority >= best.priority ? h : best),
+      undefined,
+    )
+    ?.handler();
 }
 
 describe('loading dialog', () => {
@@ -71,11 +76,16 @@ describe('loading dialog', () => {
     const modal = document.querySelector('ion-modal.loading-dialog')!;
     const navigatorPop = vi.fn();
     const popOnBack = (event: Event) =>
-      (event as CustomEvent<{ register: (p: number, h: () => void) => void }>).detail.register(0, navigatorPop);
+      (event as CustomEvent<{ register: (p: number, h: () => void) => void }>).detail.register(
+        0,
+        navigatorPop,
+      );
     document.addEventListener('ionBackButton', popOnBack);
     try {
       act(() => {
-        modal.shadowRoot?.querySelector('ion-backdrop')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+        modal.shadowRoot
+          ?.querySelector('ion-backdrop')
+          ?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
         pressBackButton();
       });
       await new Promise((resolve) => setTimeout(resolve, 300));
@@ -151,19 +161,18 @@ describe('toast', () => {
     document.querySelectorAll('ion-toast').forEach((toast) => toast.remove());
   });
 
-  it.each(Object.entries({ error: '#F44336', success: '#4CAF50', warning: '#FFC107' }) as [ToastKind, string][])(
-    'a %s toast is at the bottom on %s',
-    async (kind, color) => {
-      await showToast('Kaydedildi', kind);
-      const toast = document.querySelector<HTMLIonToastElement>(`ion-toast.toast-${kind}`)!;
-      expect(toast).not.toBeNull();
-      expect(toast.style.getPropertyValue('--background')).toBe(color);
-      expect(toastColors[kind]).toBe(color);
-      expect(toast.message).toBe('Kaydedildi');
-      expect(toast.position).toBe('bottom');
-      expect(toast.duration).toBe(3500);
-    },
-  );
+  it.each(
+    Object.entries({ error: '#F44336', success: '#4CAF50', warning: '#FFC107' }) as [ToastKind, string][],
+  )('a %s toast is at the bottom on %s', async (kind, color) => {
+    await showToast('Kaydedildi', kind);
+    const toast = document.querySelector<HTMLIonToastElement>(`ion-toast.toast-${kind}`)!;
+    expect(toast).not.toBeNull();
+    expect(toast.style.getPropertyValue('--background')).toBe(color);
+    expect(toastColors[kind]).toBe(color);
+    expect(toast.message).toBe('Kaydedildi');
+    expect(toast.position).toBe('bottom');
+    expect(toast.duration).toBe(3500);
+  });
 
   it('a newer toast takes the place of one still showing', async () => {
     await showToast('first', 'error');

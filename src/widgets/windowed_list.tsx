@@ -34,7 +34,11 @@ export function WindowedList<T>({
     const element = ref.current;
     if (!element) return;
     let top = 0;
-    for (let node: HTMLElement | null = element; node && !node.classList.contains('inner-scroll'); node = node.offsetParent as HTMLElement | null) {
+    for (
+      let node: HTMLElement | null = element;
+      node && !node.classList.contains('inner-scroll');
+      node = node.offsetParent as HTMLElement | null
+    ) {
       top += node.offsetTop;
       if (!node.offsetParent) break;
     }
@@ -48,7 +52,10 @@ export function WindowedList<T>({
   return (
     <div ref={ref} data-testid={testId} style={{ position: 'relative', height: items.length * rowHeight }}>
       {items.slice(first, last).map((item, i) => (
-        <div key={rowKey(item, first + i)} style={{ position: 'absolute', top: (first + i) * rowHeight, left: 0, right: 0 }}>
+        <div
+          key={rowKey(item, first + i)}
+          style={{ position: 'absolute', top: (first + i) * rowHeight, left: 0, right: 0 }}
+        >
           {renderRow(item, first + i)}
         </div>
       ))}

@@ -78,7 +78,12 @@ export class HttpClient {
     });
     const exchange = (async (): Promise<HttpReply | undefined> => {
       try {
-        const request = new Request(address, { method, headers: options.headers, body, signal: controller.signal });
+        const request = new Request(address, {
+          method,
+          headers: options.headers,
+          body,
+          signal: controller.signal,
+        });
         const response = await this.fetchFn(request);
         const text = await response.text();
         return { status: response.status, body: decodeJson(text) };

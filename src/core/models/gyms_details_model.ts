@@ -17,14 +17,23 @@ export class Comments extends ScalarRecord({
 }
 
 /** The gym's contact person. */
-export class GymsContactInfos extends ScalarRecord({ name: 'str', surname: 'str', phone: 'str', email: 'str' } as const) {
+export class GymsContactInfos extends ScalarRecord({
+  name: 'str',
+  surname: 'str',
+  phone: 'str',
+  email: 'str',
+} as const) {
   static fromJson(json: unknown): GymsContactInfos {
     return new GymsContactInfos(GymsContactInfos.readFields(json));
   }
 }
 
 /** Customer figures; whom the gym takes: 1 one gender only, 2 mixed. */
-export class CustomerInformations extends ScalarRecord({ customerCount: 'int', ageAverage: 'num', genderPreference: 'int' } as const) {
+export class CustomerInformations extends ScalarRecord({
+  customerCount: 'int',
+  ageAverage: 'num',
+  genderPreference: 'int',
+} as const) {
   genderRatio?: GenderRatio[];
 
   static fromJson(json: unknown): CustomerInformations {
@@ -39,7 +48,13 @@ export class CustomerInformations extends ScalarRecord({ customerCount: 'int', a
 }
 
 /** One weekday's opening hours. */
-export class WorkingHours extends ScalarRecord({ id: 'int', day: 'int', openingTime: 'str', closingTime: 'str', isOpen: 'bool' } as const) {
+export class WorkingHours extends ScalarRecord({
+  id: 'int',
+  day: 'int',
+  openingTime: 'str',
+  closingTime: 'str',
+  isOpen: 'bool',
+} as const) {
   static fromJson(json: unknown): WorkingHours {
     return new WorkingHours(WorkingHours.readFields(json));
   }
@@ -60,14 +75,25 @@ export class CompanyImages extends ScalarRecord({ id: 'int', image: 'str', creat
 }
 
 /** One position of a trainer in the directory's reply (it carries "createdAt", not a career start). */
-export class GymsTrainerInfos extends ScalarRecord({ trainerType: 'int', trainType: 'int', branches: 'str', createdAt: 'str' } as const) {
+export class GymsTrainerInfos extends ScalarRecord({
+  trainerType: 'int',
+  trainType: 'int',
+  branches: 'str',
+  createdAt: 'str',
+} as const) {
   static fromJson(json: unknown): GymsTrainerInfos {
     return new GymsTrainerInfos(GymsTrainerInfos.readFields(json));
   }
 }
 
 /** One trainer of the gym. */
-export class TeamMembers extends ScalarRecord({ id: 'int', name: 'str', surname: 'str', profilePhoto: 'str', email: 'str' } as const) {
+export class TeamMembers extends ScalarRecord({
+  id: 'int',
+  name: 'str',
+  surname: 'str',
+  profilePhoto: 'str',
+  email: 'str',
+} as const) {
   trainerInfos?: GymsTrainerInfos[];
 
   static fromJson(json: unknown): TeamMembers {

@@ -64,14 +64,20 @@ export function orNull<T>(value: T | undefined): T | null {
 }
 
 /** The JSON object of a record's scalar fields, in the order given; absent ones written as null. */
-export function scalarsJson<T extends object>(record: T, keys: readonly (keyof T & string)[]): Record<string, unknown> {
+export function scalarsJson<T extends object>(
+  record: T,
+  keys: readonly (keyof T & string)[],
+): Record<string, unknown> {
   const json: Record<string, unknown> = {};
   for (const key of keys) json[key] = orNull(record[key]);
   return json;
 }
 
 /** A list or nested record goes into the JSON only when present. */
-export function optionalJson(key: string, value: { toJson(): unknown } | { toJson(): unknown }[] | undefined): Record<string, unknown> {
+export function optionalJson(
+  key: string,
+  value: { toJson(): unknown } | { toJson(): unknown }[] | undefined,
+): Record<string, unknown> {
   if (value === undefined) return {};
   return { [key]: Array.isArray(value) ? value.map((v) => v.toJson()) : value.toJson() };
 }
@@ -149,6 +155,12 @@ export class ReplyModel<T extends JsonWritable | JsonWritable[]> implements Enve
 }
 
 /** A field table without some of its fields, the order of the rest kept. */
-export function withoutFields<S extends Record<string, ScalarKind>, K extends keyof S>(table: S, omitted: readonly K[]): Omit<S, K> {
-  return Object.fromEntries(Object.entries(table).filter(([key]) => !omitted.includes(key as K))) as Omit<S, K>;
+export function withoutFields<S extends Record<string, ScalarKind>, K extends keyof S>(
+  table: S,
+  omitted: readonly K[],
+): Omit<S, K> {
+  return Object.fromEntries(Object.entries(table).filter(([key]) => !omitted.includes(key as K))) as Omit<
+    S,
+    K
+  >;
 }

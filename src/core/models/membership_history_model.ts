@@ -25,7 +25,9 @@ export class MembershipHistoryData extends ScalarRecord(membershipFields) {
 /** The reply of the membership history. */
 export class MembershipHistoryModel extends ReplyModel<MembershipHistoryData[]> {
   static fromJson(json: unknown): MembershipHistoryModel {
-    const { code, message, data } = readEnvelope(json, (o) => read.list(o, 'data', MembershipHistoryData.fromJson));
+    const { code, message, data } = readEnvelope(json, (o) =>
+      read.list(o, 'data', MembershipHistoryData.fromJson),
+    );
     return new MembershipHistoryModel(code, message, data);
   }
 }

@@ -9,12 +9,38 @@ describe('account replies', () => {
     const reply = LoginModel.fromJson({
       code: 11,
       message: 'ok',
-      data: { guid: 'g', token: 't', userType: 2, registerStatus: 1, password: 'p', passwordHashKey: 'h', isAuthorized: true },
+      data: {
+        guid: 'g',
+        token: 't',
+        userType: 2,
+        registerStatus: 1,
+        password: 'p',
+        passwordHashKey: 'h',
+        isAuthorized: true,
+      },
     });
     const json = reply.toJson() as { data: Record<string, unknown> };
     expect(Object.keys(json.data)).toEqual([
-      'guid', 'name', 'surname', 'email', 'phone', 'birthDate', 'activeCompanyId', 'token', 'userType', 'expirationDate',
-      'registerStatus', 'gender', 'profilePhoto', 'isAuthorized', 'firebaseToken', 'id', 'isActive', 'createdAt', 'updatedAt', 'deletedAt',
+      'guid',
+      'name',
+      'surname',
+      'email',
+      'phone',
+      'birthDate',
+      'activeCompanyId',
+      'token',
+      'userType',
+      'expirationDate',
+      'registerStatus',
+      'gender',
+      'profilePhoto',
+      'isAuthorized',
+      'firebaseToken',
+      'id',
+      'isActive',
+      'createdAt',
+      'updatedAt',
+      'deletedAt',
     ]);
     expect(json.data).toMatchObject({ guid: 'g', token: 't', userType: 2, name: null, isAuthorized: true });
     expect(JSON.stringify(json)).not.toMatch(/password/i);
@@ -22,7 +48,10 @@ describe('account replies', () => {
   });
 
   it('registration: the sign-in fields without the four a new account lacks', () => {
-    const json = RegisterModel.fromJson({ code: 1, data: { guid: 'g', userType: 3, gender: 1 } }).toJson() as { data: Record<string, unknown> };
+    const json = RegisterModel.fromJson({
+      code: 1,
+      data: { guid: 'g', userType: 3, gender: 1 },
+    }).toJson() as { data: Record<string, unknown> };
     expect(Object.keys(json.data)).toHaveLength(16);
     expect(json.data).not.toHaveProperty('gender');
     expect(json.data).toMatchObject({ guid: 'g', userType: 3, id: null });
@@ -38,13 +67,37 @@ describe('account replies', () => {
   });
 
   it('the recovery reply reads its code and text payload', () => {
-    expect(ForgotPasswordModel.fromJson({ code: 14, data: 'sent' })).toMatchObject({ code: 14, data: 'sent' });
+    expect(ForgotPasswordModel.fromJson({ code: 14, data: 'sent' })).toMatchObject({
+      code: 14,
+      data: 'sent',
+    });
   });
 });
 
 describe('start-up settings', () => {
   it.each([
-    [{ code: 1, message: '', data: { settings: [{ title: 'a', value: 'true' }, { title: 'b', value: null }] } }, { code: 1, message: '', data: { settings: [{ title: 'a', value: 'true' }, { title: 'b', value: null }] } }],
+    [
+      {
+        code: 1,
+        message: '',
+        data: {
+          settings: [
+            { title: 'a', value: 'true' },
+            { title: 'b', value: null },
+          ],
+        },
+      },
+      {
+        code: 1,
+        message: '',
+        data: {
+          settings: [
+            { title: 'a', value: 'true' },
+            { title: 'b', value: null },
+          ],
+        },
+      },
+    ],
     [{ code: 1 }, { code: 1, message: null }],
     [{ data: {} }, { code: null, message: null, data: {} }],
   ])('%j writes back as %j', (json, written) => {

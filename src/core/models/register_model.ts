@@ -2,7 +2,12 @@ import { read, readEnvelope, ReplyModel, ScalarRecord, withoutFields } from './j
 import { loginFields } from './login_model';
 
 /** The new user's record: the sign-in record's fields but the four a new account has not got yet. */
-const registerFields = withoutFields(loginFields, ['gender', 'profilePhoto', 'isAuthorized', 'firebaseToken']);
+const registerFields = withoutFields(loginFields, [
+  'gender',
+  'profilePhoto',
+  'isAuthorized',
+  'firebaseToken',
+]);
 
 export class RegisterData extends ScalarRecord(registerFields) {
   static fromJson(json: unknown): RegisterData {

@@ -38,7 +38,11 @@ export class SplashModel {
 
   static fromJson(json: unknown): SplashModel {
     const o = asObject(json);
-    return new SplashModel(read.int(o, 'code'), read.str(o, 'message'), read.obj(o, 'data', SplashData.fromJson));
+    return new SplashModel(
+      read.int(o, 'code'),
+      read.str(o, 'message'),
+      read.obj(o, 'data', SplashData.fromJson),
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -64,7 +64,16 @@ export class AuthService implements IAuthService {
     isKvkk: boolean,
   ): Promise<RegisterModel | undefined> {
     const reply = await this.client.post(ApiLinks.registerUser, {
-      json: { nameSurname, phone, email, password, userType, birthDate: localIsoText(birthDate), gender, isKvkk },
+      json: {
+        nameSurname,
+        phone,
+        email,
+        password,
+        userType,
+        birthDate: localIsoText(birthDate),
+        gender,
+        isKvkk,
+      },
     });
     return parseReply(reply, RegisterModel.fromJson);
   }
@@ -127,6 +136,10 @@ export class AuthService implements IAuthService {
 
 /** A picture as a file part, or an empty text part of the same name when there is none. */
 export function appendPicture(form: FormData, name: string, picture: UploadFile | undefined): void {
-  if (picture) form.append(name, new File([picture.blob], picture.fileName, { type: picture.blob.type || 'image/jpeg' }));
+  if (picture)
+    form.append(
+      name,
+      new File([picture.blob], picture.fileName, { type: picture.blob.type || 'image/jpeg' }),
+    );
   else form.append(name, '');
 }

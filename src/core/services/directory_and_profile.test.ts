@@ -19,7 +19,11 @@ function fakeDirectory(gyms: GymsModel | undefined): ICompaniesService {
 
 describe('the directory view model', () => {
   const titles = ['Halcora Fitness', 'Boğaziçi SPOR', 'spor dünyası', 'Yoga Evi', undefined];
-  const gyms = new GymsModel(1, '', titles.map((title, id) => new GymsModelData({ id, title })));
+  const gyms = new GymsModel(
+    1,
+    '',
+    titles.map((title, id) => new GymsModelData({ id, title })),
+  );
 
   it('searches titles case-insensitively, in reply order, always over every gym', async () => {
     const viewModel = new CompaniesViewModel(fakeDirectory(gyms));
@@ -49,7 +53,11 @@ describe('the directory view model', () => {
   it('the details constructor asks once, with 0 for a gym without an id, and lowers its flag once', async () => {
     const asked: number[] = [];
     const viewModel = CompaniesViewModel.details(
-      { client: new HttpClient(), getAllGyms: async () => undefined, getGymsDetails: async (id) => (asked.push(id), undefined) },
+      {
+        client: new HttpClient(),
+        getAllGyms: async () => undefined,
+        getGymsDetails: async (id) => (asked.push(id), undefined),
+      },
       undefined,
     );
     expect(viewModel.detailsLoading).toBe(true);
@@ -75,15 +83,24 @@ describe('directory and membership requests against the stand-in', () => {
   it('the membership history sends the bearer token and isOverdue', async () => {
     const devService = createDevService();
     const client = new HttpClient(devService.fetch);
-    const login = await new AuthService(client).loginUser(demoAccounts.customer.email, demoAccounts.customer.password, '');
+    const login = await new AuthService(client).loginUser(
+      demoAccounts.customer.email,
+      demoAccounts.customer.password,
+      '',
+    );
     const history = await new ProfileService(client).getMembershipHistory(login!.data!.token!);
     expect(history?.data?.length).toBeGreaterThan(0);
-    expect(devService.hooks.requests.at(-1)).toMatchObject({ query: { isOverdue: 'true' }, headers: { authorization: `Bearer ${login!.data!.token}` } });
+    expect(devService.hooks.requests.at(-1)).toMatchObject({
+      query: { isOverdue: 'true' },
+      headers: { authorization: `Bearer ${login!.data!.token}` },
+    });
     expect(await new ProfileService(client).getMembershipHistory('')).toBeUndefined();
   });
 
   it('a failing list gives no reply', async () => {
-    const service = new CompaniesService(new HttpClient(createDevService(scenarios.failing('/api/Company/get-companies')).fetch));
+    const service = new CompaniesService(
+      new HttpClient(createDevService(scenarios.failing('/api/Company/get-companies')).fetch),
+    );
     expect(await service.getAllGyms()).toBeUndefined();
   });
 });
@@ -92,7 +109,9 @@ describe('reply models', () => {
   it('membership history: an empty list, an absent list, missing fields, a wrong type', () => {
     expect(MembershipHistoryModel.fromJson({ code: 0, message: '', data: [] }).data).toEqual([]);
     expect(MembershipHistoryModel.fromJson({ code: 0 }).data).toBeUndefined();
-    const entry = MembershipHistoryModel.fromJson({ data: [{ companyTitle: 'X', startedAt: '2024-01-01T00:00:00' }] }).data![0]!;
+    const entry = MembershipHistoryModel.fromJson({
+      data: [{ companyTitle: 'X', startedAt: '2024-01-01T00:00:00' }],
+    }).data![0]!;
     expect(entry.price).toBeUndefined();
     expect(entry.day).toBeUndefined();
     expect(() => MembershipHistoryModel.fromJson({ data: [{ day: 1.5 }] })).toThrow();
@@ -100,7 +119,10 @@ describe('reply models', () => {
   });
 
   it('gym details: an empty team differs from a missing one; a null record stays absent; toJson mirrors', () => {
-    const withEmpty = GymsDetailsModel.fromJson({ code: 1, data: { teamMembers: [], customerInformations: null } });
+    const withEmpty = GymsDetailsModel.fromJson({
+      code: 1,
+      data: { teamMembers: [], customerInformations: null },
+    });
     expect(withEmpty.data?.teamMembers).toEqual([]);
     expect(withEmpty.data?.customerInformations).toBeUndefined();
     expect(GymsDetailsModel.fromJson({ data: {} }).data?.teamMembers).toBeUndefined();
@@ -108,8 +130,24 @@ describe('reply models', () => {
       code: 1,
       message: 'ok',
       data: {
-        id: 1, title: 'T', email: null, phone: null, logo: null, address: 'A', description: null, ratingAverage: 4,
-        teamMembers: [{ id: 2, name: 'N', surname: null, profilePhoto: null, email: null, trainerInfos: [{ trainerType: 3, trainType: 1, branches: 'b', createdAt: null }] }],
+        id: 1,
+        title: 'T',
+        email: null,
+        phone: null,
+        logo: null,
+        address: 'A',
+        description: null,
+        ratingAverage: 4,
+        teamMembers: [
+          {
+            id: 2,
+            name: 'N',
+            surname: null,
+            profilePhoto: null,
+            email: null,
+            trainerInfos: [{ trainerType: 3, trainType: 1, branches: 'b', createdAt: null }],
+          },
+        ],
       },
     };
     expect(GymsDetailsModel.fromJson(json).toJson()).toEqual(json);

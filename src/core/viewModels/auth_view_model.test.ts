@@ -53,21 +53,64 @@ beforeEach(async () => {
 
 describe('the record written at sign-in', () => {
   const none = {
-    token: undefined, userType: undefined, guid: undefined, userId: undefined, companyId: undefined,
-    gender: undefined, isAuthorized: undefined, name: undefined, surname: undefined,
+    token: undefined,
+    userType: undefined,
+    guid: undefined,
+    userId: undefined,
+    companyId: undefined,
+    gender: undefined,
+    isAuthorized: undefined,
+    name: undefined,
+    surname: undefined,
   };
 
   it.each([
-    ['an active account', new LoginModel(11, '', full), {
-      token: 'tok', userType: '2', guid: 'g-1', userId: 7, companyId: 3, gender: 2, isAuthorized: true, name: 'Ayşe', surname: 'Yılmaz',
-    }],
-    ['an active account with nothing but its status', new LoginModel(11, '', new LoginData({ registerStatus: 1, userType: 1 })), {
-      token: '', userType: '1', guid: '', userId: 0, companyId: 0, gender: 0, isAuthorized: false, name: '', surname: '',
-    }],
+    [
+      'an active account',
+      new LoginModel(11, '', full),
+      {
+        token: 'tok',
+        userType: '2',
+        guid: 'g-1',
+        userId: 7,
+        companyId: 3,
+        gender: 2,
+        isAuthorized: true,
+        name: 'Ayşe',
+        surname: 'Yılmaz',
+      },
+    ],
+    [
+      'an active account with nothing but its status',
+      new LoginModel(11, '', new LoginData({ registerStatus: 1, userType: 1 })),
+      {
+        token: '',
+        userType: '1',
+        guid: '',
+        userId: 0,
+        companyId: 0,
+        gender: 0,
+        isAuthorized: false,
+        name: '',
+        surname: '',
+      },
+    ],
     ['code 11 without a record', new LoginModel(11), { ...none, guid: '' }],
-    ['under review', new LoginModel(11, '', new LoginData({ ...full, registerStatus: 2 })), { ...none, guid: 'g-1' }],
-    ['rejected', new LoginModel(11, '', new LoginData({ ...full, registerStatus: 3 })), { ...none, guid: 'g-1' }],
-    ['profile not completed', new LoginModel(11, '', new LoginData({ ...full, registerStatus: 4 })), { ...none, guid: 'g-1' }],
+    [
+      'under review',
+      new LoginModel(11, '', new LoginData({ ...full, registerStatus: 2 })),
+      { ...none, guid: 'g-1' },
+    ],
+    [
+      'rejected',
+      new LoginModel(11, '', new LoginData({ ...full, registerStatus: 3 })),
+      { ...none, guid: 'g-1' },
+    ],
+    [
+      'profile not completed',
+      new LoginModel(11, '', new LoginData({ ...full, registerStatus: 4 })),
+      { ...none, guid: 'g-1' },
+    ],
     ['user not found', new LoginModel(10), none],
     ['wrong password', new LoginModel(13), none],
     ['no reply', undefined, none],
@@ -79,20 +122,33 @@ describe('the record written at sign-in', () => {
 
   it('an account under review leaves an earlier token as it was', async () => {
     await prefs.setString('token', 'earlier');
-    const viewModel = new AuthViewModel(serviceAnswering(new LoginModel(11, '', new LoginData({ ...full, registerStatus: 2 }))));
+    const viewModel = new AuthViewModel(
+      serviceAnswering(new LoginModel(11, '', new LoginData({ ...full, registerStatus: 2 }))),
+    );
     await viewModel.loginUser('a@b.cd', 'secret1', '');
     expect(await prefs.getString('token')).toBe('earlier');
   });
 
-  it('a second user\'s sign-in overwrites the first one\'s keys', async () => {
+  it("a second user's sign-in overwrites the first one's keys", async () => {
     await new AuthViewModel(serviceAnswering(new LoginModel(11, '', full))).loginUser('a@b.cd', 'x', '');
     const other = new LoginData({ registerStatus: 1, userType: 3, token: 't2', id: 9, name: 'Can' });
     await new AuthViewModel(serviceAnswering(new LoginModel(11, '', other))).loginUser('c@d.ef', 'x', '');
-    expect(await storedRecord()).toMatchObject({ token: 't2', userType: '3', userId: 9, companyId: 0, name: 'Can', surname: '' });
+    expect(await storedRecord()).toMatchObject({
+      token: 't2',
+      userType: '3',
+      userId: 9,
+      companyId: 0,
+      name: 'Can',
+      surname: '',
+    });
   });
 
   it('never stores the typed password', async () => {
-    await new AuthViewModel(serviceAnswering(new LoginModel(11, '', full))).loginUser('a@b.cd', 'pa55word', '');
+    await new AuthViewModel(serviceAnswering(new LoginModel(11, '', full))).loginUser(
+      'a@b.cd',
+      'pa55word',
+      '',
+    );
     expect(JSON.stringify({ ...localStorage })).not.toContain('pa55word');
   });
 });
@@ -109,7 +165,7 @@ describe('registration and the registration switch', () => {
     expect(await prefs.getString('guid')).toBe(guid);
   });
 
-  it('the sign-in screen\'s view model reads the switch with its loading flag around it', async () => {
+  it("the sign-in screen's view model reads the switch with its loading flag around it", async () => {
     await prefs.setString('isRegister', 'true');
     const flags: boolean[] = [];
     const viewModel = AuthViewModel.login(serviceAnswering());

@@ -58,7 +58,9 @@ export class AuthViewModel extends CacheNotifier {
     return reply;
   }
 
-  async registerUser(...request: Parameters<IAuthService['registerUser']>): Promise<RegisterModel | undefined> {
+  async registerUser(
+    ...request: Parameters<IAuthService['registerUser']>
+  ): Promise<RegisterModel | undefined> {
     const reply = await this.authService.registerUser(...request);
     if (reply?.code === registerSuccessCode) void prefs.setString(PrefKeys.guid, reply.data?.guid ?? '');
     return reply;
@@ -72,11 +74,15 @@ export class AuthViewModel extends CacheNotifier {
     return this.authService.resetPassword(email, password, code);
   }
 
-  completeRegister(...request: Parameters<IAuthService['completeRegister']>): Promise<ResultModel | undefined> {
+  completeRegister(
+    ...request: Parameters<IAuthService['completeRegister']>
+  ): Promise<ResultModel | undefined> {
     return this.authService.completeRegister(...request);
   }
 
-  completeTrainerRegister(...request: Parameters<IAuthService['completeTrainerRegister']>): Promise<ResultModel | undefined> {
+  completeTrainerRegister(
+    ...request: Parameters<IAuthService['completeTrainerRegister']>
+  ): Promise<ResultModel | undefined> {
     return this.authService.completeTrainerRegister(...request);
   }
 }

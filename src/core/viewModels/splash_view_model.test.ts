@@ -10,7 +10,11 @@ function settings(...values: (string | undefined)[]): SplashModel {
   return new SplashModel(1, '', new SplashData(values.map((v, i) => new SplashSetting(`s${i}`, v))));
 }
 
-async function runStartUp(options: { network?: boolean; reply?: SplashModel; version?: string }): Promise<{ outcome: Outcome; waited: number[] }> {
+async function runStartUp(options: {
+  network?: boolean;
+  reply?: SplashModel;
+  version?: string;
+}): Promise<{ outcome: Outcome; waited: number[] }> {
   const waited: number[] = [];
   let outcome: Outcome | undefined;
   const viewModel = new SplashViewModel({

@@ -26,7 +26,15 @@ export function Greeting({ hello, welcome }: { hello: string; welcome: string })
 }
 
 /** The screen's main button over the whole width, its label in capitals. */
-export function SubmitButton({ label, onPress, testId }: { label: string; onPress: () => void; testId: string }) {
+export function SubmitButton({
+  label,
+  onPress,
+  testId,
+}: {
+  label: string;
+  onPress: () => void;
+  testId: string;
+}) {
   return (
     <IonButton expand="block" className="app-button" data-testid={testId} onClick={onPress}>
       {upperCase(label)}
@@ -35,7 +43,19 @@ export function SubmitButton({ label, onPress, testId }: { label: string; onPres
 }
 
 /** A centred tappable row between two dividers: a question and a link in bold capitals. */
-export function LinkRow({ text, link, gap, onPress, testId }: { text: string; link: string; gap: string; onPress: () => void; testId: string }) {
+export function LinkRow({
+  text,
+  link,
+  gap,
+  onPress,
+  testId,
+}: {
+  text: string;
+  link: string;
+  gap: string;
+  onPress: () => void;
+  testId: string;
+}) {
   return (
     <button type="button" className="auth-link-row" data-testid={testId} onClick={onPress}>
       {text}

@@ -71,12 +71,23 @@ export function CreateCompanyProfile() {
           <div className="completion-form">
             <p className="completion-form__intro">{tr('complete_register.opening_description')}</p>
             <h2 className="completion-form__heading">{tr('complete_register.company_logo')}</h2>
-            <button type="button" className="completion-logo" data-testid="company-logo" onClick={() => void chooseLogo()}>
+            <button
+              type="button"
+              className="completion-logo"
+              data-testid="company-logo"
+              onClick={() => void chooseLogo()}
+            >
               {logo ? <img src={logo.url} alt="" /> : <FontAwesomeIcon icon={faCamera} />}
             </button>
             <h2 className="completion-form__heading">{tr('complete_register.company_informations')}</h2>
             <div className="completion-form__fields">
-              <CustomTextFormField label={tr('complete_register.company_name')} controller={fields.name} type="text" isRequired testId="company-name" />
+              <CustomTextFormField
+                label={tr('complete_register.company_name')}
+                controller={fields.name}
+                type="text"
+                isRequired
+                testId="company-name"
+              />
               <CustomTextFormField
                 label={tr('complete_register.company_email_address')}
                 controller={fields.email}
@@ -107,7 +118,11 @@ export function CreateCompanyProfile() {
               />
             </div>
             <div className="completion-form__submit">
-              <SubmitButton label={tr('complete_register.complete_registration')} testId="company-submit" onPress={() => void complete()} />
+              <SubmitButton
+                label={tr('complete_register.complete_registration')}
+                testId="company-submit"
+                onPress={() => void complete()}
+              />
             </div>
           </div>
         </AppForm>

@@ -42,7 +42,10 @@ interface Choice {
   text: string;
 }
 
-async function choose(rows: readonly { key: string; value: number }[], testPrefix: string): Promise<Choice | undefined> {
+async function choose(
+  rows: readonly { key: string; value: number }[],
+  testPrefix: string,
+): Promise<Choice | undefined> {
   const value = await showChoiceSheet({
     rows: rows.map((row) => ({ title: tr(row.key), value: row.value, testId: `${testPrefix}-${row.value}` })),
     titleStyle: sheetTitleStyle,
@@ -59,12 +62,20 @@ export function CreateTrainerProfile() {
   const [branches] = useState(() => new TextEditingController());
   const [careerStart, setCareerStart] = useState<Date | undefined>(undefined);
   const [photo, setPhoto] = useState<LocalPicture | undefined>(undefined);
-  const [certificates, setCertificates] = useState<(LocalPicture | undefined)[]>([undefined, undefined, undefined]);
+  const [certificates, setCertificates] = useState<(LocalPicture | undefined)[]>([
+    undefined,
+    undefined,
+    undefined,
+  ]);
   const [trainerType, setTrainerType] = useState<Choice | undefined>(undefined);
   const [trainType, setTrainType] = useState<Choice | undefined>(undefined);
 
   async function pickCareerStart(): Promise<void> {
-    const picked = await showDateDialog({ initial: new Date(), first: new Date(1900, 0, 1), last: new Date(2100, 0, 1) });
+    const picked = await showDateDialog({
+      initial: new Date(),
+      first: new Date(1900, 0, 1),
+      last: new Date(2100, 0, 1),
+    });
     if (picked) setCareerStart(picked);
   }
 
@@ -98,29 +109,50 @@ export function CreateTrainerProfile() {
       <AuthAppBar title={tr('create_trainer_profile.other_informations')} />
       <IonContent className="ion-padding">
         <div className="completion-form">
-          <p className="completion-form__intro completion-form__intro--medium">{tr('create_trainer_profile.describe_other_informations')}</p>
+          <p className="completion-form__intro completion-form__intro--medium">
+            {tr('create_trainer_profile.describe_other_informations')}
+          </p>
           <button
             type="button"
             className="trainer-photo"
             data-testid="trainer-photo"
-            onClick={() => void showPictureSourceSheet({ titleStyle: sheetTitleStyle }).then((p) => p && setPhoto(p))}
+            onClick={() =>
+              void showPictureSourceSheet({ titleStyle: sheetTitleStyle }).then((p) => p && setPhoto(p))
+            }
           >
-            <span className="trainer-photo__circle">{photo ? <img src={photo.url} alt="" /> : <FontAwesomeIcon icon={faUser} />}</span>
+            <span className="trainer-photo__circle">
+              {photo ? <img src={photo.url} alt="" /> : <FontAwesomeIcon icon={faUser} />}
+            </span>
             <span className="trainer-photo__badge">
               <FontAwesomeIcon icon={faCamera} />
             </span>
           </button>
           <div className="completion-form__fields">
-            <button type="button" className="auth-box-button" data-testid="trainer-career-start" onClick={() => void pickCareerStart()}>
-              <CustomDatePicker label={tr('create_trainer_profile.career_start_date')} date={careerStart} testId="trainer-career-start-box" />
+            <button
+              type="button"
+              className="auth-box-button"
+              data-testid="trainer-career-start"
+              onClick={() => void pickCareerStart()}
+            >
+              <CustomDatePicker
+                label={tr('create_trainer_profile.career_start_date')}
+                date={careerStart}
+                testId="trainer-career-start-box"
+              />
             </button>
             <button
               type="button"
               className="auth-box-button"
               data-testid="trainer-type"
-              onClick={() => void choose(trainerTypeRows, 'trainer-type-row').then((c) => c && setTrainerType(c))}
+              onClick={() =>
+                void choose(trainerTypeRows, 'trainer-type-row').then((c) => c && setTrainerType(c))
+              }
             >
-              <CustomDropdown label={tr('create_trainer_profile.teaching_area')} value={trainerType?.text ?? ''} testId="trainer-type-box" />
+              <CustomDropdown
+                label={tr('create_trainer_profile.teaching_area')}
+                value={trainerType?.text ?? ''}
+                testId="trainer-type-box"
+              />
             </button>
             <CustomTextFormField
               label={tr('create_trainer_profile.enter_branches')}
@@ -135,7 +167,11 @@ export function CreateTrainerProfile() {
               data-testid="train-type"
               onClick={() => void choose(trainTypeRows, 'train-type-row').then((c) => c && setTrainType(c))}
             >
-              <CustomDropdown label={tr('create_trainer_profile.training_type')} value={trainType?.text ?? ''} testId="train-type-box" />
+              <CustomDropdown
+                label={tr('create_trainer_profile.training_type')}
+                value={trainType?.text ?? ''}
+                testId="train-type-box"
+              />
             </button>
             <div className="certificates">
               <div className="certificates__row">
@@ -155,7 +191,11 @@ export function CreateTrainerProfile() {
             </div>
           </div>
           <div className="completion-form__submit">
-            <SubmitButton label={tr('create_trainer_profile.complete_registration')} testId="trainer-submit" onPress={() => void complete()} />
+            <SubmitButton
+              label={tr('create_trainer_profile.complete_registration')}
+              testId="trainer-submit"
+              onPress={() => void complete()}
+            />
           </div>
         </div>
       </IonContent>

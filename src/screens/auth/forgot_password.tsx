@@ -40,7 +40,11 @@ export function ForgotPassword() {
               testId="forgot-email"
             />
             <p className="auth-note">{tr('forgot_password.six_digit_code')}</p>
-            <SubmitButton label={tr('forgot_password.send_code')} testId="forgot-submit" onPress={() => void sendCode()} />
+            <SubmitButton
+              label={tr('forgot_password.send_code')}
+              testId="forgot-submit"
+              onPress={() => void sendCode()}
+            />
           </AuthForm>
         </AppForm>
       </IonContent>

@@ -43,7 +43,13 @@ export function LoginPage() {
           <AppForm formKey={formKey}>
             <AuthForm>
               <Greeting hello={tr('login.hello')} welcome={tr('login.welcome_back')} />
-              <CustomTextFormField label={tr('login.email')} controller={email} type="email" isRequired testId="login-email" />
+              <CustomTextFormField
+                label={tr('login.email')}
+                controller={email}
+                type="email"
+                isRequired
+                testId="login-email"
+              />
               <CustomTextFormField
                 label={tr('login.password')}
                 controller={password}

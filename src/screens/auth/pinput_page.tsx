@@ -67,7 +67,12 @@ export function PinputPage({ email }: { email: string }) {
           {countdown.secondsLeft === 0 && (
             <div className="pinput__again">
               {tr('pinput.didnt_get_code')}
-              <button type="button" className="pinput__again-link" data-testid="pinput-send-again" onClick={() => void sendAgain()}>
+              <button
+                type="button"
+                className="pinput__again-link"
+                data-testid="pinput-send-again"
+                onClick={() => void sendAgain()}
+              >
                 {tr('pinput.send_again')}
               </button>
             </div>

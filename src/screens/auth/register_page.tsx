@@ -113,7 +113,10 @@ export function RegisterPage() {
                   data-testid={`register-user-type-${line.userType}`}
                   onClick={() => setChosenLine(index)}
                 >
-                  <FontAwesomeIcon className="register-line__mark" icon={chosenLine === index ? faSquareCheck : faSquare} />
+                  <FontAwesomeIcon
+                    className="register-line__mark"
+                    icon={chosenLine === index ? faSquareCheck : faSquare}
+                  />
                   <span>{line.text}</span>
                 </button>
               ))}
@@ -135,13 +138,46 @@ export function RegisterPage() {
                 </span>
               </IonSegmentButton>
             </IonSegment>
-            <CustomTextFormField label={tr('register.name_surname')} controller={fields.nameSurname} type="text" isRequired testId="register-name" />
-            <button type="button" className="auth-box-button" data-testid="register-birth-date" onClick={() => void pickBirthDate()}>
-              <CustomDatePicker label={tr('create_customer.date_of_birth')} date={birthDate} testId="register-birth-date-box" />
+            <CustomTextFormField
+              label={tr('register.name_surname')}
+              controller={fields.nameSurname}
+              type="text"
+              isRequired
+              testId="register-name"
+            />
+            <button
+              type="button"
+              className="auth-box-button"
+              data-testid="register-birth-date"
+              onClick={() => void pickBirthDate()}
+            >
+              <CustomDatePicker
+                label={tr('create_customer.date_of_birth')}
+                date={birthDate}
+                testId="register-birth-date-box"
+              />
             </button>
-            <CustomTextFormField label={tr('register.phone_number')} controller={fields.phone} type="number" isRequired testId="register-phone" />
-            <CustomTextFormField label={tr('register.email_address')} controller={fields.email} type="email" isRequired testId="register-email" />
-            <CustomTextFormField label={tr('register.password')} controller={fields.password} type="password" isRequired testId="register-password" />
+            <CustomTextFormField
+              label={tr('register.phone_number')}
+              controller={fields.phone}
+              type="number"
+              isRequired
+              testId="register-phone"
+            />
+            <CustomTextFormField
+              label={tr('register.email_address')}
+              controller={fields.email}
+              type="email"
+              isRequired
+              testId="register-email"
+            />
+            <CustomTextFormField
+              label={tr('register.password')}
+              controller={fields.password}
+              type="password"
+              isRequired
+              testId="register-password"
+            />
             <CustomTextFormField
               label={tr('register.re_password')}
               controller={fields.passwordAgain}
@@ -159,7 +195,11 @@ export function RegisterPage() {
             >
               <span className="register-kvkk__text">{tr('register.kvkk_text')}</span>
             </IonCheckbox>
-            <SubmitButton label={tr('register.register')} testId="register-submit" onPress={() => void register()} />
+            <SubmitButton
+              label={tr('register.register')}
+              testId="register-submit"
+              onPress={() => void register()}
+            />
             <hr className="auth-divider" />
             <LinkRow
               text={tr('register.have_account')}

@@ -2,12 +2,26 @@ import { describe, expect, it } from 'vitest';
 import { RegisterData, RegisterModel } from '../../core/models/register_model';
 import { registrationGuard, registrationOutcome, type RegistrationChecks } from './registration_guard';
 
-const complete: RegistrationChecks = { formValid: true, passwordsMatch: true, userTypeChosen: true, birthDateChosen: true, kvkkTicked: true };
+const complete: RegistrationChecks = {
+  formValid: true,
+  passwordsMatch: true,
+  userTypeChosen: true,
+  birthDateChosen: true,
+  kvkkTicked: true,
+};
 
 describe('what stops a registration, in order', () => {
   it.each([
-    ['an invalid form, whatever else', { ...complete, formValid: false, passwordsMatch: false }, 'register.all_fields_must_filled'],
-    ['different passwords, whatever the choices', { ...complete, passwordsMatch: false, userTypeChosen: false, kvkkTicked: false }, 'reset_password.passwords_doesnt_match'],
+    [
+      'an invalid form, whatever else',
+      { ...complete, formValid: false, passwordsMatch: false },
+      'register.all_fields_must_filled',
+    ],
+    [
+      'different passwords, whatever the choices',
+      { ...complete, passwordsMatch: false, userTypeChosen: false, kvkkTicked: false },
+      'reset_password.passwords_doesnt_match',
+    ],
     ['no user type', { ...complete, userTypeChosen: false }, 'register.all_fields_must_filled'],
     ['no birth date', { ...complete, birthDateChosen: false }, 'register.all_fields_must_filled'],
     ['no tick', { ...complete, kvkkTicked: false }, 'register.all_fields_must_filled'],
@@ -18,7 +32,8 @@ describe('what stops a registration, in order', () => {
 });
 
 describe('where a registration reply leads', () => {
-  const registered = (userType?: number) => new RegisterModel(1, '', userType === undefined ? undefined : new RegisterData({ userType }));
+  const registered = (userType?: number) =>
+    new RegisterModel(1, '', userType === undefined ? undefined : new RegisterData({ userType }));
   it.each([
     ['a gym owner', registered(2), { toast: 'success', key: 'register.register_success', next: 'company' }],
     ['a trainer', registered(3), { toast: 'success', key: 'register.register_success', next: 'trainer' }],

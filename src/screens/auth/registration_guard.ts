@@ -14,7 +14,8 @@ export interface RegistrationChecks {
 export function registrationGuard(checks: RegistrationChecks): string | undefined {
   if (!checks.formValid) return 'register.all_fields_must_filled';
   if (!checks.passwordsMatch) return 'reset_password.passwords_doesnt_match';
-  if (!checks.userTypeChosen || !checks.birthDateChosen || !checks.kvkkTicked) return 'register.all_fields_must_filled';
+  if (!checks.userTypeChosen || !checks.birthDateChosen || !checks.kvkkTicked)
+    return 'register.all_fields_must_filled';
   return undefined;
 }
 

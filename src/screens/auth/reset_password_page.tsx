@@ -59,7 +59,11 @@ export function ResetPasswordPage({ code, email }: { code: string; email: string
               isRequired
               testId="reset-password-again"
             />
-            <SubmitButton label={tr('reset_password.set_new_password')} testId="reset-submit" onPress={() => void reset()} />
+            <SubmitButton
+              label={tr('reset_password.set_new_password')}
+              testId="reset-submit"
+              onPress={() => void reset()}
+            />
           </AuthForm>
         </AppForm>
       </IonContent>

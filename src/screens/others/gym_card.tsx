@@ -46,7 +46,12 @@ export const GymCard = memo(function GymCard({
   onOpen: (companyId: number) => void;
 }) {
   return (
-    <button type="button" className="gym-card" data-testid={`gym-card-${gym.id ?? 'none'}`} onClick={() => onOpen(gym.id ?? 0)}>
+    <button
+      type="button"
+      className="gym-card"
+      data-testid={`gym-card-${gym.id ?? 'none'}`}
+      onClick={() => onOpen(gym.id ?? 0)}
+    >
       <Logo fileName={gym.logo} />
       <div className="gym-card__text">
         <div className="gym-card__title-row">

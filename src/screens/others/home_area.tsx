@@ -1,4 +1,11 @@
-import { faCalendarCheck, faDumbbell, faEgg, faHouse, faUser, faUsers } from '@fortawesome/free-solid-svg-icons';
+import {
+  faCalendarCheck,
+  faDumbbell,
+  faEgg,
+  faHouse,
+  faUser,
+  faUsers,
+} from '@fortawesome/free-solid-svg-icons';
 import { HomePage, type HomeTab } from './home_page';
 import { EmptyTab } from './empty_tab';
 
@@ -7,7 +14,11 @@ const forum: HomeTab = { name: 'forum', icon: faHouse, screen: () => <EmptyTab n
 const programs: HomeTab = { name: 'programs', icon: faDumbbell, screen: () => <EmptyTab name="programs" /> };
 const diets: HomeTab = { name: 'diets', icon: faEgg, screen: () => <EmptyTab name="diets" /> };
 const customers: HomeTab = { name: 'customers', icon: faUsers, screen: () => <EmptyTab name="customers" /> };
-const progress: HomeTab = { name: 'progress', icon: faCalendarCheck, screen: () => <EmptyTab name="progress" /> };
+const progress: HomeTab = {
+  name: 'progress',
+  icon: faCalendarCheck,
+  screen: () => <EmptyTab name="progress" />,
+};
 const profile: HomeTab = { name: 'profile', icon: faUser, screen: () => <EmptyTab name="profile" /> };
 
 const companyTabs = [forum, programs, diets, customers, profile];

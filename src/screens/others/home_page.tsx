@@ -14,7 +14,15 @@ export interface HomeTab {
  * A home page: one tab screen above the curved bar. Choosing another tab builds its screen anew
  * (so it loads again); tapping the shown tab keeps it as it is.
  */
-export function HomePage({ tabs, startTab, testId }: { tabs: readonly HomeTab[]; startTab: number; testId: string }) {
+export function HomePage({
+  tabs,
+  startTab,
+  testId,
+}: {
+  tabs: readonly HomeTab[];
+  startTab: number;
+  testId: string;
+}) {
   const [selectedTab, setSelectedTab] = useState(() => Math.min(Math.max(startTab, 0), tabs.length - 1));
   const tab = tabs[selectedTab]!;
 

@@ -19,9 +19,13 @@ function routesFor(navigator: AppNavigator): SplashRoutes {
         .login()
         .then((page) => navigator.replaceAll(page))
         .then(() => import('../../widgets/update_dialog'))
-        .then(({ showUpdateDialog }) => showUpdateDialog({ kind, appVersion, storeVersion, openStore: () => void openStorePage() })),
+        .then(({ showUpdateDialog }) =>
+          showUpdateDialog({ kind, appVersion, storeVersion, openStore: () => void openStorePage() }),
+        ),
     home: (target) =>
-      void (target === 'login' ? pages.login() : pages.home(target, 0)).then((page) => navigator.replaceAll(page)),
+      void (target === 'login' ? pages.login() : pages.home(target, 0)).then((page) =>
+        navigator.replaceAll(page),
+      ),
   };
 }
 
