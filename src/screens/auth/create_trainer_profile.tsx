@@ -120,7 +120,7 @@ export function CreateTrainerProfile() {
               void showPictureSourceSheet({ titleStyle: sheetTitleStyle }).then((p) => p && setPhoto(p))
             }
           >
-            <span className="trainer-photo__circle">
+            <span className={`trainer-photo__circle${photo ? ' trainer-photo__circle--filled' : ''}`}>
               {photo ? <img src={photo.url} alt="" /> : <FontAwesomeIcon icon={faUser} />}
             </span>
             <span className="trainer-photo__badge">

@@ -52,6 +52,7 @@ export function PinputPage({ email }: { email: string }) {
           <IonInputOtp
             className="pinput__boxes"
             data-testid="pinput-code"
+            data-filled={code.length}
             length={codeLength}
             type="number"
             inputmode="numeric"
