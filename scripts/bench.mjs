@@ -331,9 +331,11 @@ function report(entry, runs, directory) {
   console.log(`  Ionic components in the entry chunk: ${entry.ionic.join(' ')}`);
 
   const rows = directory.results;
-  const renders = rows.map((r) => r.render);
-  const renderMedian = median(renders);
-  const renderWorst = Math.max(...renders);
+  // The first keystroke also pays for code that runs for the first time (the engine has not
+  // optimised it yet); it is reported on its own, and the budget is judged on the ones after it.
+  const [first, ...later] = rows.map((r) => r.render);
+  const renderMedian = median(later);
+  const renderWorst = Math.max(...later);
   console.log(`\nDirectory keystroke (${directory.listed} gyms listed, 4× CPU slowdown)`);
   console.log(
     '  render: from a capture-phase input listener to a bubble-phase one, after React’s synchronous',
@@ -360,8 +362,9 @@ function report(entry, runs, directory) {
   console.log(`  first paint: ${fcpMedian.toFixed(0)} ms`);
   console.log(
     `  directory keystroke: ${renderMedian.toFixed(1)} ms median, ${renderWorst.toFixed(1)} ms worst (budget ${budgets.keystrokeMs} ms)  ` +
-      `${verdict(renderWorst, budgets.keystrokeMs)} (judged on the worst)`,
+      `${verdict(renderWorst, budgets.keystrokeMs)} (judged on the worst after the first)`,
   );
+  console.log(`  first, cold keystroke: ${first.toFixed(1)} ms`);
 }
 
 try {

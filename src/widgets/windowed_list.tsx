@@ -47,7 +47,9 @@ export function WindowedList<T>({
 
   const visibleTop = Math.max(0, scrollTop - offsetTop);
   const first = Math.max(0, Math.floor(visibleTop / rowHeight) - overscan);
-  const last = Math.min(items.length, Math.ceil((visibleTop + viewportHeight) / rowHeight) + overscan);
+  // The viewport's lower edge, measured from the list's top (a heading may fill the rest).
+  const visibleBottom = Math.max(0, scrollTop + viewportHeight - offsetTop);
+  const last = Math.min(items.length, Math.ceil(visibleBottom / rowHeight) + overscan);
 
   return (
     <div ref={ref} data-testid={testId} style={{ position: 'relative', height: items.length * rowHeight }}>
