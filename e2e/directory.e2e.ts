@@ -33,6 +33,24 @@ test.describe('the gym directory', () => {
     await expect(page.getByTestId('gyms-details-page')).toHaveAttribute('data-company-id', '1');
   });
 
+  test('a thousand gyms scroll smoothly to the last one, rendering only the rows in view', async ({
+    page,
+    stand,
+  }) => {
+    await stand.reset({ directorySize: 1000 });
+    await toLogin(page);
+    await page.getByTestId('login-review-gyms').click();
+    await expect(page.getByTestId('all-gyms-list')).toBeVisible();
+    expect(await page.locator('[data-testid^="gym-card-"]').count()).toBeLessThan(15);
+    await page
+      .locator('ion-content')
+      .last()
+      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await expect(page.locator('[data-testid^="gym-card-"]').last()).toBeInViewport();
+    await expect(page.getByTestId('all-gyms-list')).toHaveCSS('height', `${1000 * 122}px`);
+    expect(await page.locator('[data-testid^="gym-card-"]').count()).toBeLessThan(15);
+  });
+
   test('a failing list shows the empty view', async ({ page, stand }) => {
     await stand.reset({ faults: { '/api/Company/get-companies': { status: 500 } } });
     await toLogin(page);
