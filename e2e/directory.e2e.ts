@@ -6,7 +6,7 @@ test.describe('the gym directory', () => {
     await toLogin(page);
     await page.getByTestId('login-review-gyms').click();
     await expect(page.getByTestId('all-gyms-page')).toBeVisible();
-    const cards = page.locator('[data-testid^="gym-card-"]');
+    const cards = page.locator('.gym-card');
     await expect(cards.first()).toBeVisible();
     const all = await cards.count();
     expect(all).toBeGreaterThan(3);
@@ -41,14 +41,14 @@ test.describe('the gym directory', () => {
     await toLogin(page);
     await page.getByTestId('login-review-gyms').click();
     await expect(page.getByTestId('all-gyms-list')).toBeVisible();
-    expect(await page.locator('[data-testid^="gym-card-"]').count()).toBeLessThan(15);
+    expect(await page.locator('.gym-card').count()).toBeLessThan(12);
     await page
       .locator('ion-content')
       .last()
       .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
-    await expect(page.locator('[data-testid^="gym-card-"]').last()).toBeInViewport();
+    await expect(page.locator('.gym-card').last()).toBeInViewport();
     await expect(page.getByTestId('all-gyms-list')).toHaveCSS('height', `${1000 * 122}px`);
-    expect(await page.locator('[data-testid^="gym-card-"]').count()).toBeLessThan(15);
+    expect(await page.locator('.gym-card').count()).toBeLessThan(12);
   });
 
   test('a failing list shows the empty view', async ({ page, stand }) => {
