@@ -105,3 +105,12 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('create-company-profile-page')).toBeVisible();
   });
 });
+
+test('a double tap on the sign-in button sends one request', async ({ page, stand }) => {
+  await toLogin(page);
+  await fillField(page, 'login-email', demoAccounts.owner.email);
+  await fillField(page, 'login-password', demoAccounts.owner.password);
+  await page.getByTestId('login-submit').dblclick();
+  await expect(page.getByTestId('company-home-page')).toBeVisible();
+  expect((await stand.requests()).filter((r) => r.path === '/api/User/login')).toHaveLength(1);
+});

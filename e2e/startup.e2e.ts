@@ -63,6 +63,8 @@ test.describe('start-up', () => {
     await expect(dialog).toContainText('Mevcut 1.0.0 sürümünün 1.1.0 sürümüne güncellenmesi gerekmektedir.');
     await page.mouse.click(20, 20);
     await expect(dialog).toBeVisible();
+    // Capitals are never made by CSS, which would follow the page's Turkish language.
+    await expect(page.getByTestId('update-dialog-cancel')).toHaveCSS('text-transform', 'none');
     await page.getByTestId('update-dialog-cancel').click();
     await expect(dialog).toBeHidden();
     await expect(page.getByTestId('login-page')).toBeVisible();

@@ -5,9 +5,14 @@ import type { HomeTarget } from '../core/viewModels/splash_view_model';
  * Every route of the app, each area loaded on first use: the shell carries only the start-up
  * screen, the rest arrives as its area's chunk when a route first needs it.
  */
-const authArea = () => import('../screens/auth/auth_area');
-const homeArea = () => import('../screens/others/home_area');
-const directoryArea = () => import('../screens/others/directory_area');
+/** A chunk that failed to arrive (a flaky connection while it loads) is asked for once more. */
+function retried<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => load().catch(() => load());
+}
+
+const authArea = retried(() => import('../screens/auth/auth_area'));
+const homeArea = retried(() => import('../screens/others/home_area'));
+const directoryArea = retried(() => import('../screens/others/directory_area'));
 
 export const pages = {
   async login(): Promise<PageFactory> {
@@ -53,7 +58,7 @@ export const pages = {
     return () => <GymsDetails companyId={companyId} />;
   },
   async noConnection(): Promise<PageFactory> {
-    const { NoConnectionPage } = await import('../widgets/no_connection_page');
+    const { NoConnectionPage } = await retried(() => import('../widgets/no_connection_page'))();
     return () => <NoConnectionPage />;
   },
 };

@@ -39,15 +39,17 @@ async function load(): Promise<void> {
   }
 }
 
+/** Writes reach the platform best effort; the in-memory copy already holds the value. */
 function persist(key: string, value: Value): Promise<void> {
   if (secureKeys.has(key)) {
     return SecureStorage.setItem(key, String(value)).catch(() => undefined);
   }
-  return Preferences.set({ key, value: JSON.stringify(value) });
+  return Preferences.set({ key, value: JSON.stringify(value) }).catch(() => undefined);
 }
 
 async function ready(): Promise<void> {
-  loaded ??= load();
+  // A store that cannot be read counts as empty: the app starts signed out rather than not at all.
+  loaded ??= load().catch(() => undefined);
   await loaded;
 }
 
@@ -91,14 +93,14 @@ export const prefs = {
     await ready();
     memory.delete(key);
     if (secureKeys.has(key)) await SecureStorage.removeItem(key).catch(() => undefined);
-    else await Preferences.remove({ key });
+    else await Preferences.remove({ key }).catch(() => undefined);
   },
 
   /** Empties the whole store, the secure part included. */
   async clear(): Promise<void> {
     await ready();
     memory.clear();
-    await Preferences.clear();
+    await Preferences.clear().catch(() => undefined);
     for (const key of secureKeys) await SecureStorage.removeItem(key).catch(() => undefined);
   },
 

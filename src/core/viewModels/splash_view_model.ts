@@ -89,10 +89,11 @@ export class SplashViewModel extends ChangeNotifier {
       await this.navigateToHome();
       return;
     }
-    // The update demand signs the user out: the record is emptied before the dialog shows.
-    await prefs.setString(PrefKeys.token, '');
-    await prefs.clear();
     this.deps.routes.update(verdict, this.appVersion ?? '', this.storeVersion ?? '');
+    // The update demand signs the user out. The writes are not awaited: the in-memory copy that
+    // every read answers from is emptied at once, before the sign-in screen can read anything.
+    void prefs.setString(PrefKeys.token, '');
+    void prefs.clear();
   }
 
   async getPrefDatas(): Promise<void> {

@@ -5,6 +5,7 @@ import { faCamera } from '@fortawesome/free-solid-svg-icons';
 import { AuthService } from '../../core/services/auth_service';
 import { AuthViewModel } from '../../core/viewModels/auth_view_model';
 import { useViewModel } from '../../providers/use_view_model';
+import { useOneAtATime } from '../../providers/use_one_at_a_time';
 import { useNavigator } from '../../navigation/app_navigator';
 import { pages } from '../../navigation/pages';
 import { tr } from '../../translations/localization';
@@ -62,6 +63,8 @@ export function CreateCompanyProfile() {
       void showToast(tr('complete_register.create_company_profile_error'), 'error');
     }
   }
+
+  const submit = useOneAtATime(complete);
 
   return (
     <IonPage data-testid="create-company-profile-page">
@@ -121,7 +124,7 @@ export function CreateCompanyProfile() {
               <SubmitButton
                 label={tr('complete_register.complete_registration')}
                 testId="company-submit"
-                onPress={() => void complete()}
+                onPress={submit}
               />
             </div>
           </div>

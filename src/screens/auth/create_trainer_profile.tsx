@@ -5,6 +5,7 @@ import { faCamera, faUser } from '@fortawesome/free-solid-svg-icons';
 import { AuthService } from '../../core/services/auth_service';
 import { AuthViewModel } from '../../core/viewModels/auth_view_model';
 import { useViewModel } from '../../providers/use_view_model';
+import { useOneAtATime } from '../../providers/use_one_at_a_time';
 import { useNavigator } from '../../navigation/app_navigator';
 import { pages } from '../../navigation/pages';
 import { tr } from '../../translations/localization';
@@ -104,6 +105,8 @@ export function CreateTrainerProfile() {
     }
   }
 
+  const submit = useOneAtATime(complete);
+
   return (
     <IonPage data-testid="create-trainer-profile-page">
       <AuthAppBar title={tr('create_trainer_profile.other_informations')} />
@@ -194,7 +197,7 @@ export function CreateTrainerProfile() {
             <SubmitButton
               label={tr('create_trainer_profile.complete_registration')}
               testId="trainer-submit"
-              onPress={() => void complete()}
+              onPress={submit}
             />
           </div>
         </div>

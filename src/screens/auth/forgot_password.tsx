@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AuthService } from '../../core/services/auth_service';
 import { AuthViewModel } from '../../core/viewModels/auth_view_model';
 import { useViewModel } from '../../providers/use_view_model';
+import { useOneAtATime } from '../../providers/use_one_at_a_time';
 import { useNavigator } from '../../navigation/app_navigator';
 import { pages } from '../../navigation/pages';
 import { tr } from '../../translations/localization';
@@ -24,6 +25,8 @@ export function ForgotPassword() {
     if (await sendRecoveryCode(viewModel, email.text)) await navigator.push(await pages.pinput(email.text));
   }
 
+  const submit = useOneAtATime(sendCode);
+
   return (
     <IonPage data-testid="forgot-password-page">
       <AuthAppBar title={tr('forgot_password.reset_password')} back />
@@ -40,11 +43,7 @@ export function ForgotPassword() {
               testId="forgot-email"
             />
             <p className="auth-note">{tr('forgot_password.six_digit_code')}</p>
-            <SubmitButton
-              label={tr('forgot_password.send_code')}
-              testId="forgot-submit"
-              onPress={() => void sendCode()}
-            />
+            <SubmitButton label={tr('forgot_password.send_code')} testId="forgot-submit" onPress={submit} />
           </AuthForm>
         </AppForm>
       </IonContent>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AuthService } from '../../core/services/auth_service';
 import { AuthViewModel } from '../../core/viewModels/auth_view_model';
 import { useViewModel } from '../../providers/use_view_model';
+import { useOneAtATime } from '../../providers/use_one_at_a_time';
 import { useNavigator } from '../../navigation/app_navigator';
 import { pages } from '../../navigation/pages';
 import { getPushToken } from '../../platform/push';
@@ -32,6 +33,8 @@ export function LoginPage() {
     });
     await followSignIn(signInOutcome(reply), navigator);
   }
+
+  const submit = useOneAtATime(signIn);
 
   return (
     <IonPage data-testid="login-page">
@@ -67,7 +70,7 @@ export function LoginPage() {
                   {tr('login.forgot_password')}
                 </IonButton>
               </div>
-              <SubmitButton label={tr('login.login')} testId="login-submit" onPress={() => void signIn()} />
+              <SubmitButton label={tr('login.login')} testId="login-submit" onPress={submit} />
               <button
                 type="button"
                 className="auth-outlined-box"

@@ -4,6 +4,7 @@ import { AuthService } from '../../core/services/auth_service';
 import { AuthViewModel } from '../../core/viewModels/auth_view_model';
 import { PinputViewModel } from '../../core/viewModels/pinput_view_model';
 import { useViewModel } from '../../providers/use_view_model';
+import { useOneAtATime } from '../../providers/use_one_at_a_time';
 import { useNavigator } from '../../navigation/app_navigator';
 import { pages } from '../../navigation/pages';
 import { tr } from '../../translations/localization';
@@ -42,6 +43,8 @@ export function PinputPage({ email }: { email: string }) {
     }
   }
 
+  const submit = useOneAtATime(sendAgain);
+
   return (
     <IonPage data-testid="pinput-page">
       <AuthAppBar title={tr('pinput.verification_code')} back />
@@ -72,7 +75,7 @@ export function PinputPage({ email }: { email: string }) {
                 type="button"
                 className="pinput__again-link"
                 data-testid="pinput-send-again"
-                onClick={() => void sendAgain()}
+                onClick={submit}
               >
                 {tr('pinput.send_again')}
               </button>

@@ -8,6 +8,7 @@ import { AuthViewModel } from '../../core/viewModels/auth_view_model';
 import { settings } from '../../constants/settings';
 import { openIfPossible } from '../../platform/launcher';
 import { useViewModel } from '../../providers/use_view_model';
+import { useOneAtATime } from '../../providers/use_one_at_a_time';
 import { useNavigator } from '../../navigation/app_navigator';
 import { pages } from '../../navigation/pages';
 import { tr } from '../../translations/localization';
@@ -94,6 +95,8 @@ export function RegisterPage() {
     void showToast(tr(outcome.key), outcome.toast);
     if (outcome.next) await navigator.replaceAll(await nextPage[outcome.next]());
   }
+
+  const submit = useOneAtATime(register);
 
   return (
     <IonPage data-testid="register-page">
@@ -195,11 +198,7 @@ export function RegisterPage() {
             >
               <span className="register-kvkk__text">{tr('register.kvkk_text')}</span>
             </IonCheckbox>
-            <SubmitButton
-              label={tr('register.register')}
-              testId="register-submit"
-              onPress={() => void register()}
-            />
+            <SubmitButton label={tr('register.register')} testId="register-submit" onPress={submit} />
             <hr className="auth-divider" />
             <LinkRow
               text={tr('register.have_account')}

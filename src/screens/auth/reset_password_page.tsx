@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AuthService } from '../../core/services/auth_service';
 import { AuthViewModel } from '../../core/viewModels/auth_view_model';
 import { useViewModel } from '../../providers/use_view_model';
+import { useOneAtATime } from '../../providers/use_one_at_a_time';
 import { useNavigator } from '../../navigation/app_navigator';
 import { pages } from '../../navigation/pages';
 import { tr } from '../../translations/localization';
@@ -38,6 +39,8 @@ export function ResetPasswordPage({ code, email }: { code: string; email: string
     }
   }
 
+  const submit = useOneAtATime(reset);
+
   return (
     <IonPage data-testid="reset-password-page">
       <AuthAppBar title={tr('reset_password.set_new_password')} back />
@@ -62,7 +65,7 @@ export function ResetPasswordPage({ code, email }: { code: string; email: string
             <SubmitButton
               label={tr('reset_password.set_new_password')}
               testId="reset-submit"
-              onPress={() => void reset()}
+              onPress={submit}
             />
           </AuthForm>
         </AppForm>

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { SplashService } from '../../core/services/splash_service';
 import { SplashViewModel, type SplashRoutes } from '../../core/viewModels/splash_view_model';
-import { appManifestVersion } from '../../core/app_version';
+import { appManifestVersion, cutBuildSuffix } from '../../core/app_version';
 import { hasNetwork } from '../../platform/network';
 import { openStorePage } from '../../platform/launcher';
 import { useNavigator, type AppNavigator } from '../../navigation/app_navigator';
@@ -18,7 +18,7 @@ function routesFor(navigator: AppNavigator): SplashRoutes {
       void pages
         .login()
         .then((page) => navigator.replaceAll(page))
-        .then(() => import('../../widgets/update_dialog'))
+        .then(() => import('../../widgets/update_dialog').catch(() => import('../../widgets/update_dialog')))
         .then(({ showUpdateDialog }) =>
           showUpdateDialog({ kind, appVersion, storeVersion, openStore: () => void openStorePage() }),
         ),
@@ -54,9 +54,10 @@ export function SplashPage() {
             <LottieView asset="splash_animation" width={200} height={200} />
           </div>
           <div style={CustomStyles.splashTextStyle}>Halcora</div>
+          {/* The credit line holds no words, so it reads the same in both languages. */}
           <div className="splash-page__credit" style={CustomStyles.splashTextStyle2}>
-            Halcora Team
-            <br />© 2026
+            © 2026 Halcora
+            <br />v{cutBuildSuffix(appManifestVersion)}
           </div>
         </div>
       </IonContent>
