@@ -12,6 +12,13 @@ const factories = {
 } satisfies Record<string, () => ChangeNotifier>;
 
 type Factories = typeof factories;
+
+/**
+ * The holders that carry one signed-in user's data. A successful sign-in and every sign-out drop
+ * them (`resetUserData`), so the next user never sees the last one's data. Each holder that keeps
+ * user data joins this list where it is added to `factories`.
+ */
+export const perUserHolders: readonly HolderName[] = [];
 export type HolderName = keyof Factories;
 type Holder<K extends HolderName> = ReturnType<Factories[K]>;
 

@@ -15,11 +15,13 @@ import { loadingWidget } from '../../widgets/loading_widget';
 import { withLoadingDialog } from '../../widgets/with_loading_dialog';
 import { AuthAppBar, AuthForm, Greeting, LinkRow, SubmitButton } from './auth_widgets';
 import { signInOutcome, followSignIn } from './sign_in_outcome';
+import { useAppHolders } from '../../providers/app_holders';
 import './auth_pages.css';
 
 /** Sign-in with e-mail and password; also the way to recovery, registration and the gym directory. */
 export function LoginPage() {
   const navigator = useNavigator();
+  const holders = useAppHolders();
   const viewModel = useViewModel(() => AuthViewModel.login(new AuthService()));
   const [email] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
@@ -31,7 +33,7 @@ export function LoginPage() {
       const pushToken = await getPushToken();
       return viewModel.loginUser(email.text, password.text, pushToken);
     });
-    await followSignIn(signInOutcome(reply), navigator);
+    await followSignIn(signInOutcome(reply), navigator, holders);
   }
 
   const submit = useOneAtATime(signIn);

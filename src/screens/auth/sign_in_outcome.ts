@@ -5,6 +5,7 @@ import type { AppNavigator } from '../../navigation/app_navigator';
 import { homeTargetOfUserType, pages } from '../../navigation/pages';
 import { tr } from '../../translations/localization';
 import { showToast } from '../../widgets/toast';
+import { perUserHolders, type AppHolders } from '../../providers/app_holders';
 
 export type SignInOutcome =
   | { kind: 'home'; userType: number | undefined }
@@ -33,7 +34,13 @@ export function signInOutcome(reply: LoginModel | undefined): SignInOutcome {
   }
 }
 
-export async function followSignIn(outcome: SignInOutcome, navigator: AppNavigator): Promise<void> {
+export async function followSignIn(
+  outcome: SignInOutcome,
+  navigator: AppNavigator,
+  holders: AppHolders,
+): Promise<void> {
+  // Whatever the last user left in the app-wide holders belongs to them.
+  if (outcome.kind !== 'stay') holders.resetUserData(perUserHolders);
   switch (outcome.kind) {
     case 'home':
       void prefs.setString(PrefKeys.userType, String(outcome.userType ?? ''));

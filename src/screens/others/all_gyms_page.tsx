@@ -1,6 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useState } from 'react';
-import { ChangeNotifier } from '../../core/change_notifier';
 import { CompaniesService } from '../../core/services/companies_service';
 import { CompaniesViewModel } from '../../core/viewModels/companies_view_model';
 import { useOwnViewModel } from '../../providers/use_view_model';
@@ -15,19 +14,9 @@ import { BackButton } from '../../widgets/back_button';
 import { GymCard, gymCardRowHeight } from './gym_card';
 import './all_gyms_page.css';
 
-/** The content's scroll position; only the list follows it, so scrolling redraws nothing else. */
-class ScrollPosition extends ChangeNotifier {
-  top = 0;
-  set(top: number): void {
-    this.top = top;
-    this.notifyListeners();
-  }
-}
-
 /** The public directory of gyms, open before sign-in, with a search by name. */
 export function AllGymsPage() {
   const viewModel = useOwnViewModel(() => new CompaniesViewModel(new CompaniesService()));
-  const [scroll] = useState(() => new ScrollPosition());
 
   return (
     <IonPage data-testid="all-gyms-page">
@@ -37,15 +26,15 @@ export function AllGymsPage() {
           <IonTitle>{tr('all_gyms.gyms')}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollEvents onIonScroll={(event) => scroll.set(event.detail.scrollTop)}>
-        <Directory viewModel={viewModel} scroll={scroll} />
+      <IonContent>
+        <Directory viewModel={viewModel} />
       </IonContent>
     </IonPage>
   );
 }
 
 // The parts below redraw on each keystroke of the search; the page's frame above does not.
-function Directory({ viewModel, scroll }: { viewModel: CompaniesViewModel; scroll: ScrollPosition }) {
+function Directory({ viewModel }: { viewModel: CompaniesViewModel }) {
   useNotifier(viewModel);
   const [query, setQuery] = useState('');
   const [texts] = useState(() => ({
@@ -78,16 +67,14 @@ function Directory({ viewModel, scroll }: { viewModel: CompaniesViewModel; scrol
           {texts.notFound}
         </p>
       ) : (
-        <GymList viewModel={viewModel} scroll={scroll} />
+        <GymList viewModel={viewModel} />
       )}
     </div>
   );
 }
 
-function GymList({ viewModel, scroll }: { viewModel: CompaniesViewModel; scroll: ScrollPosition }) {
+function GymList({ viewModel }: { viewModel: CompaniesViewModel }) {
   const navigator = useNavigator();
-  useNotifier(scroll);
-  const [viewportHeight] = useState(() => window.innerHeight);
   const [seeDetails] = useState(() => tr('all_gyms.see_details'));
   const openGym = useCallback(
     (companyId: number) => void pages.gymsDetails(companyId).then((page) => navigator.push(page)),
@@ -99,8 +86,6 @@ function GymList({ viewModel, scroll }: { viewModel: CompaniesViewModel; scroll:
       items={viewModel.filteredGyms}
       rowKey={(gym, index) => gym.id ?? `none-${index}`}
       rowHeight={gymCardRowHeight}
-      scrollTop={scroll.top}
-      viewportHeight={viewportHeight}
       renderRow={(gym) => <GymCard gym={gym} seeDetails={seeDetails} onOpen={openGym} />}
     />
   );
