@@ -20,7 +20,8 @@ export type DemoRole =
   | 'underReview'
   | 'rejected'
   | 'ownerIncomplete'
-  | 'trainerIncomplete';
+  | 'trainerIncomplete'
+  | 'noGym';
 
 export interface DemoAccount {
   role: DemoRole;
@@ -55,6 +56,7 @@ export const demoAccounts: Readonly<Record<DemoRole, DemoAccount>> = {
   rejected: demo('rejected', 'rejected@halcora.example', 2, 3),
   ownerIncomplete: demo('ownerIncomplete', 'new.owner@halcora.example', 2, 4),
   trainerIncomplete: demo('trainerIncomplete', 'new.trainer@halcora.example', 3, 5),
+  noGym: demo('noGym', 'nogym@halcora.example', 1, 1),
 };
 
 /** The demo gym, "Halcora Fitness Kadıköy". */
@@ -107,6 +109,7 @@ const people: Person[] = [
     id: 13, email: 'ilker.sen@marmaracrossfit.example', name: 'İlker', surname: 'Şen', phone: '05329990011', gender: 1, birthDate: '1996-03-03T00:00:00', userType: 3, registerStatus: 1, companyId: 6, photoHue: 260,
     trainerInfos: [{ trainerType: 2, trainType: 3, branches: 'Halter, Mobilite', careerStartedAt: '2020-06-01T00:00:00' }],
   },
+  { id: 14, role: 'noGym', name: 'Tuna', surname: 'Ekinci', phone: '05556667788', gender: 1, birthDate: '1999-08-08T00:00:00', userType: 1, registerStatus: 1, companyId: null },
 ];
 
 // scrypt is slow on purpose; the seed's hashes are made once per process and shared by instances.
