@@ -1,4 +1,6 @@
 // Runs the stand-in for development: npx tsx dev-service/main.ts [--port 5080] [--host 127.0.0.1]
+// The control secret comes from HALCORA_CONTROL_SECRET (set by the code that starts it), else a
+// fresh one that nobody holds, which leaves the control endpoints closed.
 import { demoAccounts } from './data/seed';
 import { startDevServer } from './server';
 
@@ -15,7 +17,8 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
-const server = await startDevServer({ port, host }).catch((error: unknown) => {
+const controlSecret = process.env.HALCORA_CONTROL_SECRET || undefined;
+const server = await startDevServer({ port, host, controlSecret }).catch((error: unknown) => {
   const code = error instanceof Error && 'code' in error ? String(error.code) : 'error';
   console.error(`dev-service: cannot listen on ${host}:${port} (${code})`);
   process.exit(1);

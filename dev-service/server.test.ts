@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoAccounts, scenarios } from './service';
-import { startDevServer, tenantCookie, type DevServer } from './server';
+import { controlSecretHeader, startDevServer, tenantCookie, type DevServer } from './server';
 
 describe('dev server tenants', () => {
   let server: DevServer;
   let base: string;
 
   beforeAll(async () => {
-    server = await startDevServer({ port: 0 });
+    server = await startDevServer({ port: 0, maxTenants: 3 });
     base = `http://127.0.0.1:${server.port}`;
   });
   afterAll(() => server.close());
@@ -18,17 +18,17 @@ describe('dev server tenants', () => {
       headers: { ...(tenant === undefined ? {} : { Cookie: `${tenantCookie}=${tenant}` }), ...init.headers },
     });
   const control = (path: string, body?: unknown) =>
-    fetch(
-      `${base}/__control/tenants/${path}`,
-      body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) },
-    );
+    fetch(`${base}/__control/tenants/${path}`, {
+      headers: { [controlSecretHeader]: server.controlSecret },
+      ...(body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) }),
+    });
   const storeVersion = async (tenant: string | undefined) => {
     const reply = (await (await as(tenant, '/api/Splash/get-splash-infos')).json()) as {
       data: { settings: { value: string }[] };
     };
     return reply.data.settings[1]?.value;
   };
-  const register = (tenant: string) =>
+  const register = (tenant: string | undefined) =>
     as(tenant, '/api/User/register', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -81,6 +81,47 @@ describe('dev server tenants', () => {
   it('turns down bad control input', async () => {
     expect((await control('bad id!', {})).status).toBe(400);
     expect((await control('x', { faults: { '/api/User/login': { status: 'soon' } } })).status).toBe(400);
+  });
+
+  it('answers control requests only with the run secret', async () => {
+    const email = encodeURIComponent(demoAccounts.customer.email);
+    await as('gate', `/api/User/forgot-password?email=${email}`, { method: 'POST' });
+    for (const secret of [undefined, 'guess', '']) {
+      for (const [path, method, contentType] of [
+        [`gate/recovery-code?email=${email}`, 'GET'],
+        ['gate/requests', 'GET'],
+        [`gate/account?email=${email}`, 'GET'],
+        // A cross-site form posts text/plain without a preflight.
+        ['gate/faults', 'POST', 'text/plain'],
+        ['gate', 'POST', 'text/plain'],
+      ] as const) {
+        const headers: Record<string, string> = { Origin: 'https://evil.example' };
+        if (secret !== undefined) headers[controlSecretHeader] = secret;
+        if (contentType) headers['Content-Type'] = contentType;
+        const response = await fetch(`${base}/__control/tenants/${path}`, {
+          method,
+          headers,
+          ...(method === 'POST' ? { body: '{"faults":{"/api/Company/get-companies":{"status":500}}}' } : {}),
+        });
+        expect(response.status, path).toBe(403);
+        expect(response.headers.get('access-control-allow-origin')).toBeNull();
+        expect(await response.text()).not.toMatch(/\d{6}|Bearer|password/i);
+      }
+    }
+    // Nothing was reset or changed: the code is still there, the list has no fault.
+    const { code } = (await (await control(`gate/recovery-code?email=${email}`)).json()) as { code: string };
+    expect(code).toMatch(/^\d{6}$/);
+    expect((await as('gate', '/api/Company/get-companies')).status).toBe(200);
+  });
+
+  it('evicts the oldest test tenants but never the default one', async () => {
+    // Accounts made in the default tenant, as `npm start` makes them, and in a test tenant.
+    expect((await register(undefined)).code).toBe(1);
+    expect((await register('oldest')).code).toBe(1);
+    for (const id of ['e1', 'e2', 'e3', 'e4']) expect((await control(id, {})).status).toBe(200);
+    expect((await register(undefined)).code).toBe(5);
+    // The oldest test tenant went: it starts afresh and takes the same registration again.
+    expect((await register('oldest')).code).toBe(1);
   });
 
   it('applies a tenant fault through the server', async () => {

@@ -1,3 +1,4 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { serve } from '@hono/node-server';
 import { Hono, type Context } from 'hono';
 import { getCookie } from 'hono/cookie';
@@ -7,6 +8,8 @@ import { createDevService, type DevService } from './service';
 
 export interface DevServer {
   port: number;
+  /** What the "/__control" endpoints ask for in `controlSecretHeader`; hand it on, never print it. */
+  controlSecret: string;
   close(): Promise<void>;
 }
 
@@ -14,13 +17,35 @@ export interface DevServerOptions {
   /** 0 picks a free port. */
   port: number;
   host?: string;
+  /** The control secret of this run; a fresh random one when absent. */
+  controlSecret?: string;
+  /** How many tenants besides the default one are kept; the oldest go first. */
+  maxTenants?: number;
+}
+
+/**
+ * The header that carries the control secret. A web page cannot send it without a preflight, which
+ * the control endpoints never grant, so no page can read or change the stand-in's state.
+ */
+export const controlSecretHeader = 'X-Halcora-Control';
+
+/** A new control secret for one run of the stand-in. */
+export function newControlSecret(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+function sameSecret(given: string | undefined, secret: string): boolean {
+  if (given === undefined) return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(secret);
+  return a.length === b.length && timingSafeEqual(a, b);
 }
 
 /** The cookie that picks a tenant, so browser tests running side by side never share data. */
 export const tenantCookie = 'halcora-tenant';
 const defaultTenant = 'default';
 const tenantId = /^[A-Za-z0-9_-]{1,128}$/;
-const maxTenants = 500;
+const defaultMaxTenants = 500;
 
 async function jsonBody(c: Context): Promise<unknown> {
   const text = await c.req.text();
@@ -32,19 +57,34 @@ async function jsonBody(c: Context): Promise<unknown> {
  * cookie goes to the default tenant, which runs the demo scenario. The "/__control" endpoints are
  * for tests and never used by the app.
  */
-export function startDevServer({ port, host = '127.0.0.1' }: DevServerOptions): Promise<DevServer> {
+export function startDevServer({
+  port,
+  host = '127.0.0.1',
+  controlSecret = newControlSecret(),
+  maxTenants = defaultMaxTenants,
+}: DevServerOptions): Promise<DevServer> {
+  // The default tenant (the one `npm start` uses) lives apart, so no number of test tenants evicts
+  // the accounts made in it.
+  let defaultService: DevService | undefined;
   const tenants = new Map<string, DevService>();
   const put = (id: string, service: DevService) => {
+    if (id === defaultTenant) return (defaultService = service);
     tenants.delete(id);
     tenants.set(id, service);
-    // The oldest tenants go first; the default one is made again on demand.
+    // The oldest tenants go first.
     while (tenants.size > maxTenants) tenants.delete(tenants.keys().next().value!);
     return service;
   };
-  const tenant = (id: string) => tenants.get(id) ?? put(id, createDevService(scenarios.demo));
+  const tenant = (id: string) =>
+    (id === defaultTenant ? defaultService : tenants.get(id)) ?? put(id, createDevService(scenarios.demo));
 
   const app = new Hono();
   const control = new Hono();
+  control.use('*', async (c, next) => {
+    if (!sameSecret(c.req.header(controlSecretHeader), controlSecret))
+      return c.json({ error: 'the control secret is missing or wrong' }, 403);
+    await next();
+  });
   control.use('/tenants/:id/*', async (c, next) => {
     if (!tenantId.test(c.req.param('id') ?? '')) return c.json({ error: 'bad tenant id' }, 400);
     await next();
@@ -89,6 +129,7 @@ export function startDevServer({ port, host = '127.0.0.1' }: DevServerOptions): 
     const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
       resolve({
         port: info.port,
+        controlSecret,
         close: () =>
           new Promise<void>((done, fail) => {
             server.close((error) => (error ? fail(error) : done()));

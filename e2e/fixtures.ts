@@ -1,4 +1,15 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { controlSecretHeader } from '../dev-service/server';
+
+/**
+ * Every request of this file goes to the stand-in's control endpoints, which answer only with the
+ * run's control secret: this `fetch` adds it, so each `StandIn` method carries it.
+ */
+const fetch = (input: string | URL, init: RequestInit = {}): Promise<Response> => {
+  const headers = new Headers(init.headers);
+  headers.set(controlSecretHeader, process.env.E2E_CONTROL_SECRET ?? '');
+  return globalThis.fetch(input, { ...init, headers });
+};
 
 /** The test's own tenant of the stand-in: fresh demo data, scenario options, test hooks. */
 export class StandIn {

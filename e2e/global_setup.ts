@@ -5,5 +5,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const app = await serveBuiltApp('test-results/e2e-build');
   process.env.E2E_BASE_URL = app.origin;
   process.env.E2E_SERVICE_URL = app.serviceUrl;
+  // The workers inherit it; StandIn sends it with every control request.
+  process.env.E2E_CONTROL_SECRET = app.controlSecret;
   return () => app.close();
 }

@@ -18,6 +18,8 @@ export interface ServedApp {
   origin: string;
   /** The stand-in itself, for its control endpoints. */
   serviceUrl: string;
+  /** Sent as `controlSecretHeader` to the control endpoints; never print it. */
+  controlSecret: string;
   output: (Rolldown.OutputChunk | Rolldown.OutputAsset)[];
   close(): Promise<void>;
 }
@@ -58,6 +60,7 @@ export async function serveBuiltApp(outDir: string): Promise<ServedApp> {
   return {
     origin,
     serviceUrl,
+    controlSecret: service.controlSecret,
     output,
     async close() {
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

@@ -11,7 +11,7 @@ import { chromium } from '@playwright/test';
 
 // The stand-in and the browser tests' helpers are TypeScript; tsx loads them in this process.
 register();
-const { tenantCookie } = await import('../dev-service/server.ts');
+const { tenantCookie, controlSecretHeader } = await import('../dev-service/server.ts');
 const { serveBuiltApp, chromiumArgs } = await import('../e2e/serve_app.ts');
 const { scenarios } = await import('../dev-service/scenarios.ts');
 const { chromiumPath } = await import('../e2e/chromium_path.ts');
@@ -226,11 +226,11 @@ async function settle(page) {
   );
 }
 
-async function directoryRun(browser, origin, serviceUrl) {
+async function directoryRun(browser, origin, serviceUrl, controlSecret) {
   const tenant = 'bench-directory';
   const reset = await fetch(`${serviceUrl}/__control/tenants/${tenant}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', [controlSecretHeader]: controlSecret },
     body: JSON.stringify(scenarios.manyGyms(directorySize)),
   });
   if (!reset.ok) throw new Error(`the stand-in refused the directory set-up: HTTP ${reset.status}`);
@@ -282,7 +282,7 @@ async function main() {
   console.log('bench: building…');
   const app = await serveBuiltApp(outDir);
   cleanups.push(() => app.close());
-  const { origin, serviceUrl } = app;
+  const { origin, serviceUrl, controlSecret } = app;
   const entry = entryFacts(app.output);
 
   const browser = await chromium.launch({
@@ -295,7 +295,7 @@ async function main() {
   const runs = [];
   for (let i = 0; i < startUpRuns; i++) runs.push(await startUpRun(browser, origin));
   console.log(`bench: the directory with ${directorySize} gyms, ${keystrokes.length} keystrokes…`);
-  const directory = await directoryRun(browser, origin, serviceUrl);
+  const directory = await directoryRun(browser, origin, serviceUrl, controlSecret);
 
   report(entry, runs, directory);
 }

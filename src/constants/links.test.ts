@@ -40,4 +40,12 @@ describe('ImageLinks', () => {
       settings.imageBase + '/users/..%2Fsecret',
     );
   });
+
+  it.each([['..'], ['.'], [''], ['  '], ['%2e%2E'], [undefined]])(
+    'gives no address for the segment %j, so the picture shows its error view',
+    (segment) => {
+      expect(ImageLinks.picture(ImageLinks.companyImagesLink, 7, segment)).toBeUndefined();
+      expect(ImageLinks.picture(ImageLinks.companyImagesLink, segment, 'a.jpg')).toBeUndefined();
+    },
+  );
 });

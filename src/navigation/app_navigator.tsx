@@ -5,7 +5,11 @@ export type PageFactory = () => ReactElement;
 
 /** The app's route stack. Dialogs and bottom sheets are not routes. */
 export interface AppNavigator {
-  /** Opens a page on top; resolves with what the page pops with (undefined when it is removed). */
+  /**
+   * Opens a page on top; resolves with what the page pops with (undefined when it is removed).
+   * A push issued while another push is still running is ignored and resolves with undefined at
+   * once: a second tap in the same moment opens no second page.
+   */
   push<R = unknown>(page: PageFactory): Promise<R | undefined>;
   /** Closes the top page, handing `result` to whoever pushed it. */
   pop(result?: unknown): Promise<void>;
@@ -27,6 +31,8 @@ export class IonNavNavigator implements AppNavigator {
   private queue: Promise<unknown> = Promise.resolve();
 
   private element: HTMLIonNavElement | null = null;
+  // Raised from the call of a push until its page is shown.
+  private pushing = false;
 
   /** Given as the `ion-nav`'s ref callback. */
   attach = (element: HTMLIonNavElement | null): void => {
@@ -45,12 +51,23 @@ export class IonNavNavigator implements AppNavigator {
   }
 
   push<R = unknown>(page: PageFactory): Promise<R | undefined> {
+    if (this.pushing) return Promise.resolve(undefined);
+    this.pushing = true;
     return new Promise<R | undefined>((resolve) => {
       void this.serial(async () => {
-        const nav = this.nav();
-        if (!nav) return resolve(undefined);
-        this.entries.push({ resolve: resolve as (result: unknown) => void });
-        await nav.push(page);
+        try {
+          const nav = this.nav();
+          if (!nav) return resolve(undefined);
+          const entry = { resolve: resolve as (result: unknown) => void };
+          this.entries.push(entry);
+          await nav.push(page).catch(() => {
+            // The page never showed: nothing is left to pop it.
+            this.entries = this.entries.filter((e) => e !== entry);
+            resolve(undefined);
+          });
+        } finally {
+          this.pushing = false;
+        }
       });
     });
   }

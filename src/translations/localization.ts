@@ -52,7 +52,18 @@ export function currentLocale(): AppLocale {
   return lng === 'en' || lng === 'tr' ? lng : fallbackLocale;
 }
 
-/** The text of a key in the current locale, with positional arguments. */
+// Locale and key of each missing key already reported, so a list re-rendering a row warns once.
+const reportedMissing = new Set<string>();
+
+/** The text of a key in the current locale, with positional arguments; a missing key shows as itself. */
 export function tr(key: string, args: readonly (string | number)[] = []): string {
+  if (!instance.exists(key)) {
+    const locale = currentLocale();
+    const id = `${locale}\u0000${key}`;
+    if (!reportedMissing.has(id)) {
+      reportedMissing.add(id);
+      console.warn(`Localization key [${key}] not found in locale "${locale}"`);
+    }
+  }
   return instance.t(key, { args: [...args], postProcess: ['positional'] });
 }

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import trTable from './tr';
 import enTable from './en';
 import { initLocalization, tr } from './localization';
@@ -249,5 +249,27 @@ describe.each(locales)('lookup in %s', (locale) => {
 
   it.each(lookups.filter(([at]) => at === locale))('%s %s with %j', (_, key, args, expected) => {
     expect(tr(key, args)).toBe(expected);
+  });
+});
+
+describe('a missing key', () => {
+  it('is written to the diagnostic output once per key and locale', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await initLocalization('tr', undefined);
+      for (let i = 0; i < 3; i++) tr('no_such_group.warned');
+      tr('login.login');
+      tr('no_such_group.other');
+      await initLocalization('en', undefined);
+      tr('no_such_group.warned');
+      tr('no_such_group.warned');
+      expect(warn.mock.calls.map(([text]) => String(text))).toEqual([
+        expect.stringMatching(/no_such_group\.warned\b.*"tr"/),
+        expect.stringMatching(/no_such_group\.other\b.*"tr"/),
+        expect.stringMatching(/no_such_group\.warned\b.*"en"/),
+      ]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

@@ -16,13 +16,14 @@ const pictureStyle = iconMaskStyle(faImage);
 
 /** The logo over its placeholder: while it loads, and when it fails (it then hides), the placeholder shows. */
 function Logo({ fileName }: { fileName: string | undefined }) {
+  const src = fileName ? ImageLinks.picture(ImageLinks.companyLogosLink, fileName) : undefined;
   return (
     <div className="gym-card__logo gym-card__logo--empty">
       <span className="icon-mask" style={pictureStyle} />
-      {fileName && (
+      {src && (
         <img
           className="gym-card__logo-image"
-          src={ImageLinks.picture(ImageLinks.companyLogosLink, fileName)}
+          src={src}
           alt=""
           loading="lazy"
           decoding="async"
