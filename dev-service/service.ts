@@ -2,6 +2,9 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { reply, type AppEnv, type ServiceContext } from './context';
 import { companyController } from './controllers/company';
+import { courseController } from './controllers/course';
+import { courseApplicationController } from './controllers/course_application';
+import { courseBranchController } from './controllers/course_branch';
 import { membershipController } from './controllers/membership';
 import { pictureRoutes } from './controllers/pictures';
 import { splashController } from './controllers/splash';
@@ -81,6 +84,9 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
   app.route('/api/User', userController(ctx));
   app.route('/api/Membership', membershipController(ctx));
   app.route('/api/Company', companyController(ctx));
+  app.route('/api/Course', courseController(ctx));
+  app.route('/api/CourseBranch', courseBranchController(ctx));
+  app.route('/api/CourseApplication', courseApplicationController(ctx));
   app.route('/', pictureRoutes(ctx));
   app.notFound((c) => reply(c, 0, 'Not found', null, 404));
   app.onError((error, c) => {

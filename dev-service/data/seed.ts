@@ -2,6 +2,7 @@ import { avatarSvg } from './drawings';
 import { hashPasswordSync } from './passwords';
 import { PictureStore, svgPicture } from './pictures';
 import { seedDirectory } from './seed_directory';
+import { seedCourses } from './seed_courses';
 import {
   dayMs,
   isoText,
@@ -184,9 +185,11 @@ export function buildSeed(now: number): Tables {
     recoveries: new Map(),
     outbox: new Map(),
     pictures: new PictureStore(),
+    courses: { branches: [], courses: [], applications: [] },
   };
   tables.accounts = people.map((p) => account(p, tables, now));
   seedDirectory(tables, now);
+  tables.courses = seedCourses(tables, now);
   const demoGymRatings: [number, number, string][] = [
     [3, 5, 'Eğitmenler çok ilgili, salon her zaman temiz.'],
     [4, 4, 'Akşam saatlerinde biraz kalabalık oluyor.'],

@@ -1,4 +1,5 @@
 import type { PictureStore } from './pictures';
+import type { CourseTables } from './course_tables';
 
 /** 1 customer, 2 gym owner ("company"), 3 trainer. */
 export type UserType = 1 | 2 | 3;
@@ -143,6 +144,7 @@ export interface Tables {
   /** The stand-in's mail outbox: lower-cased e-mail to the last code sent there. */
   outbox: Map<string, string>;
   pictures: PictureStore;
+  courses: CourseTables;
 }
 
 export function nextId(rows: readonly { id: number }[]): number {

@@ -1,5 +1,6 @@
 import type { PageFactory } from './app_navigator';
 import type { HomeTarget } from '../core/viewModels/splash_view_model';
+import type { CourseApplications } from '../core/models/course_model_trainer';
 
 /**
  * Every route of the app, each area loaded on first use: the shell carries only the start-up
@@ -13,6 +14,7 @@ function retried<T>(load: () => Promise<T>): () => Promise<T> {
 const authArea = retried(() => import('../screens/auth/auth_area'));
 const homeArea = retried(() => import('../screens/others/home_area'));
 const directoryArea = retried(() => import('../screens/others/directory_area'));
+const coursesArea = retried(() => import('../screens/pages/profile/courses/courses_area'));
 
 export const pages = {
   async login(): Promise<PageFactory> {
@@ -56,6 +58,26 @@ export const pages = {
   async gymsDetails(companyId: number): Promise<PageFactory> {
     const { GymsDetails } = await directoryArea();
     return () => <GymsDetails companyId={companyId} />;
+  },
+  async courses(): Promise<PageFactory> {
+    const { Courses } = await coursesArea();
+    return () => <Courses />;
+  },
+  async createCourse(): Promise<PageFactory> {
+    const { CreateCourse } = await coursesArea();
+    return () => <CreateCourse />;
+  },
+  async coursesApplications(applications: CourseApplications[]): Promise<PageFactory> {
+    const { CoursesApplications } = await coursesArea();
+    return () => <CoursesApplications applications={applications} />;
+  },
+  async searchTraining(): Promise<PageFactory> {
+    const { SearchTraining } = await coursesArea();
+    return () => <SearchTraining />;
+  },
+  async myApplications(): Promise<PageFactory> {
+    const { MyApplications } = await coursesArea();
+    return () => <MyApplications />;
   },
   async noConnection(): Promise<PageFactory> {
     const { NoConnectionPage } = await retried(() => import('../widgets/no_connection_page'))();

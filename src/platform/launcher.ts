@@ -18,6 +18,19 @@ export async function openIfPossible(url: string): Promise<boolean> {
   }
 }
 
+/**
+ * Opens an address without asking first whether it can be opened (the dialler takes any "tel:"
+ * address); a failure is swallowed, since nothing on the page depends on it.
+ */
+export async function openUrl(url: string): Promise<void> {
+  try {
+    if (Capacitor.isNativePlatform()) await AppLauncher.openUrl({ url });
+    else window.open(url, '_blank', 'noopener');
+  } catch {
+    // Nothing to undo: the page stays as it is.
+  }
+}
+
 /** The app's page in the store. */
 export function openStorePage(): Promise<boolean> {
   const url =

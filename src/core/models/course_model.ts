@@ -1,0 +1,33 @@
+import { read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
+
+const courseFields = {
+  id: 'int',
+  userId: 'int',
+  title: 'str',
+  description: 'str',
+  price: 'num',
+  monthlyLessonCount: 'int',
+  lessonTime: 'int',
+  numberOfTrainess: 'int',
+  courseBranches: 'str',
+  isActive: 'bool',
+  createdAt: 'str',
+  name: 'str',
+  surname: 'str',
+  profilePhoto: 'str',
+} as const;
+
+/** One course found by the search, with its trainer's name and photo. */
+export class CourseModelData extends ScalarRecord(courseFields) {
+  static fromJson(json: unknown): CourseModelData {
+    return new CourseModelData(CourseModelData.readFields(json));
+  }
+}
+
+/** The reply of the course search. */
+export class CourseModel extends ReplyModel<CourseModelData[]> {
+  static fromJson(json: unknown): CourseModel {
+    const { code, message, data } = readEnvelope(json, (o) => read.list(o, 'data', CourseModelData.fromJson));
+    return new CourseModel(code, message, data);
+  }
+}
