@@ -38,6 +38,8 @@ export interface DevServiceOptions {
   recovery?: RecoveryOptions;
   /** The public directory lists this many gyms: the seeded ones first, then generated ones. */
   directorySize?: number;
+  /** The demo customer has this many progress photos: the seeded ones, then generated older ones. */
+  progressPhotoCount?: number;
   /** The stand-in's clock in milliseconds (in-process tests only; it cannot travel as JSON). */
   now?: () => number;
 }
@@ -46,6 +48,9 @@ export class OptionsError extends Error {}
 
 /** The largest directory the stand-in makes; a bigger one would only cost memory. */
 export const maxDirectorySize = 10_000;
+
+/** The most progress photos the stand-in generates. */
+export const maxProgressPhotoCount = 5_000;
 
 type Json = Record<string, unknown>;
 
@@ -124,7 +129,12 @@ export function readOptions(json: unknown): DevServiceOptions {
     if (size > maxDirectorySize) throw new OptionsError(`${w} must be at most ${maxDirectorySize}`);
     return size;
   });
-  return { splash, faults, recovery, directorySize };
+  const progressPhotoCount = optional(o, 'progressPhotoCount', (v, w) => {
+    const size = count(v, w);
+    if (size > maxProgressPhotoCount) throw new OptionsError(`${w} must be at most ${maxProgressPhotoCount}`);
+    return size;
+  });
+  return { splash, faults, recovery, directorySize, progressPhotoCount };
 }
 
 export function readFaults(json: unknown, where = 'faults'): Faults {

@@ -24,6 +24,8 @@ export const scenarios = {
   registrationClosed: options({ splash: { registerSwitch: 'false' } }),
   /** The directory lists `n` gyms, the seeded ones first (for measuring a long list). */
   manyGyms: (n: number): DevServiceOptions => ({ directorySize: n }),
+  /** The demo customer has `n` progress photos (for measuring the photo grid). */
+  manyProgressPhotos: (n: number): DevServiceOptions => ({ progressPhotoCount: n }),
 };
 
 /** Several scenarios at once: faults are merged, later splash settings win. */

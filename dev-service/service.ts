@@ -5,12 +5,15 @@ import { companyController } from './controllers/company';
 import { courseController } from './controllers/course';
 import { courseApplicationController } from './controllers/course_application';
 import { courseBranchController } from './controllers/course_branch';
+import { measurementController } from './controllers/measurement';
 import { membershipController } from './controllers/membership';
 import { pictureRoutes } from './controllers/pictures';
 import { splashController } from './controllers/splash';
 import { userController } from './controllers/user';
+import { userProgressController } from './controllers/user_progress';
 import { growDirectory } from './data/generated_gyms';
 import { buildSeed } from './data/seed';
+import { growProgressPhotos } from './data/seed_measurement';
 import { findAccountByEmail, normalEmail, type AccountRow, type CompanyRow } from './data/tables';
 import { injectFaults, loopbackCors } from './middleware';
 import type { DevServiceOptions, Faults, FaultSpec } from './options';
@@ -63,6 +66,8 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
     },
   };
   if (options.directorySize !== undefined) growDirectory(ctx.tables, options.directorySize, now());
+  if (options.progressPhotoCount !== undefined)
+    growProgressPhotos(ctx.tables, options.progressPhotoCount, now());
   const faults = new Map<string, FaultSpec>(Object.entries(options.faults ?? {}));
   const requests: LoggedRequest[] = [];
   const log = {
@@ -87,6 +92,8 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
   app.route('/api/Course', courseController(ctx));
   app.route('/api/CourseBranch', courseBranchController(ctx));
   app.route('/api/CourseApplication', courseApplicationController(ctx));
+  app.route('/api/Measurement', measurementController(ctx));
+  app.route('/api/UserProgress', userProgressController(ctx));
   app.route('/', pictureRoutes(ctx));
   app.notFound((c) => reply(c, 0, 'Not found', null, 404));
   app.onError((error, c) => {

@@ -3,6 +3,7 @@ import { hashPasswordSync } from './passwords';
 import { PictureStore, svgPicture } from './pictures';
 import { seedDirectory } from './seed_directory';
 import { seedCourses } from './seed_courses';
+import { emptyProgress, seedMeasurements } from './seed_measurement';
 import {
   dayMs,
   isoText,
@@ -186,6 +187,7 @@ export function buildSeed(now: number): Tables {
     outbox: new Map(),
     pictures: new PictureStore(),
     courses: { branches: [], courses: [], applications: [] },
+    progress: emptyProgress(),
   };
   tables.accounts = people.map((p) => account(p, tables, now));
   seedDirectory(tables, now);
@@ -223,5 +225,6 @@ export function buildSeed(now: number): Tables {
       updatedAt: null,
     };
   });
+  seedMeasurements(tables, now);
   return tables;
 }

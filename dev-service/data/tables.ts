@@ -1,5 +1,6 @@
 import type { PictureStore } from './pictures';
 import type { CourseTables } from './course_tables';
+import type { ProgressTables } from './measurement_tables';
 
 /** 1 customer, 2 gym owner ("company"), 3 trainer. */
 export type UserType = 1 | 2 | 3;
@@ -145,6 +146,7 @@ export interface Tables {
   outbox: Map<string, string>;
   pictures: PictureStore;
   courses: CourseTables;
+  progress: ProgressTables;
 }
 
 export function nextId(rows: readonly { id: number }[]): number {

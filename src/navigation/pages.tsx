@@ -1,6 +1,8 @@
 import type { PageFactory } from './app_navigator';
 import type { HomeTarget } from '../core/viewModels/splash_view_model';
 import type { CourseApplications } from '../core/models/course_model_trainer';
+import type { MeasurementModel } from '../core/models/measurement_model';
+import { PrefKeys, prefs } from '../platform/prefs';
 
 /**
  * Every route of the app, each area loaded on first use: the shell carries only the start-up
@@ -15,6 +17,7 @@ const authArea = retried(() => import('../screens/auth/auth_area'));
 const homeArea = retried(() => import('../screens/others/home_area'));
 const directoryArea = retried(() => import('../screens/others/directory_area'));
 const coursesArea = retried(() => import('../screens/pages/profile/courses/courses_area'));
+const measurementArea = retried(() => import('../screens/pages/customers/measurement_area'));
 
 export const pages = {
   async login(): Promise<PageFactory> {
@@ -78,6 +81,20 @@ export const pages = {
   async myApplications(): Promise<PageFactory> {
     const { MyApplications } = await coursesArea();
     return () => <MyApplications />;
+  },
+  async createMeasurement(userId: number, token: string, mode: string): Promise<PageFactory> {
+    const { CreateMeasurement } = await measurementArea();
+    return () => <CreateMeasurement userId={userId} token={token} mode={mode} />;
+  },
+  async pastMeasurements(measurementModel: MeasurementModel): Promise<PageFactory> {
+    const { PastMeasurements } = await measurementArea();
+    return () => <PastMeasurements measurementModel={measurementModel} />;
+  },
+  /** Where adding a customer ends, after the first measurement was saved or skipped. */
+  async firstWorkout(customerId: number): Promise<PageFactory> {
+    void customerId;
+    const userType = await prefs.getString(PrefKeys.userType);
+    return pages.home(homeTargetOfUserType(Number(userType)), 0);
   },
   async noConnection(): Promise<PageFactory> {
     const { NoConnectionPage } = await retried(() => import('../widgets/no_connection_page'))();

@@ -3,12 +3,14 @@ import type { ChangeNotifier } from '../core/change_notifier';
 import { ThemeProvider } from './theme_provider';
 import { AuthViewModel } from '../core/viewModels/auth_view_model';
 import { AuthService } from '../core/services/auth_service';
+import { MeasurementProvider } from './measurement_provider';
 
 /** How each app-wide holder is made; a holder is made the first time a view reads it. */
 const factories = {
   theme: () => new ThemeProvider(),
   // The account screens make their own; this one serves screens outside the account flow.
   auth: () => new AuthViewModel(new AuthService()),
+  measurement: () => new MeasurementProvider(),
 } satisfies Record<string, () => ChangeNotifier>;
 
 type Factories = typeof factories;
@@ -18,7 +20,7 @@ type Factories = typeof factories;
  * them (`resetUserData`), so the next user never sees the last one's data. Each holder that keeps
  * user data joins this list where it is added to `factories`.
  */
-export const perUserHolders: readonly HolderName[] = [];
+export const perUserHolders: readonly HolderName[] = ['measurement'];
 export type HolderName = keyof Factories;
 type Holder<K extends HolderName> = ReturnType<Factories[K]>;
 
