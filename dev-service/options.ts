@@ -40,6 +40,8 @@ export interface DevServiceOptions {
   directorySize?: number;
   /** The demo customer has this many progress photos: the seeded ones, then generated older ones. */
   progressPhotoCount?: number;
+  /** The demo gym has this many more expenses in earlier months (for measuring a long history). */
+  expenseCount?: number;
   /** The stand-in's clock in milliseconds (in-process tests only; it cannot travel as JSON). */
   now?: () => number;
 }
@@ -134,7 +136,12 @@ export function readOptions(json: unknown): DevServiceOptions {
     if (size > maxProgressPhotoCount) throw new OptionsError(`${w} must be at most ${maxProgressPhotoCount}`);
     return size;
   });
-  return { splash, faults, recovery, directorySize, progressPhotoCount };
+  const expenseCount = optional(o, 'expenseCount', (v, w) => {
+    const n = count(v, w);
+    if (n > maxDirectorySize) throw new OptionsError(`${w} must be at most ${maxDirectorySize}`);
+    return n;
+  });
+  return { splash, faults, recovery, directorySize, progressPhotoCount, expenseCount };
 }
 
 export function readFaults(json: unknown, where = 'faults'): Faults {

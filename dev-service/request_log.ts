@@ -21,6 +21,16 @@ export interface LoggedRequest {
   body: LoggedBody;
 }
 
+/** Query values never written to the log as they came: the password change sends both passwords there. */
+const maskedQueryKeys = new Set(['oldPassword', 'newPassword']);
+export const maskedValue = '***';
+
+function loggedQuery(url: URL): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const [key, value] of url.searchParams) query[key] = maskedQueryKeys.has(key) ? maskedValue : value;
+  return query;
+}
+
 const formTypes = /^(multipart\/form-data|application\/x-www-form-urlencoded)/i;
 
 async function readBody(c: Context<AppEnv>): Promise<ParsedBody> {
@@ -70,7 +80,7 @@ export function recordRequests(log: { push(entry: LoggedRequest): void }): Middl
       log.push({
         method: c.req.method,
         path: c.req.path,
-        query: Object.fromEntries(url.searchParams),
+        query: loggedQuery(url),
         headers,
         body: logged(body),
       });

@@ -26,6 +26,8 @@ export const scenarios = {
   manyGyms: (n: number): DevServiceOptions => ({ directorySize: n }),
   /** The demo customer has `n` progress photos (for measuring the photo grid). */
   manyProgressPhotos: (n: number): DevServiceOptions => ({ progressPhotoCount: n }),
+  /** The demo gym's expense history holds `n` more expenses (for measuring a long list). */
+  manyExpenses: (n: number): DevServiceOptions => ({ expenseCount: n }),
 };
 
 /** Several scenarios at once: faults are merged, later splash settings win. */

@@ -118,6 +118,7 @@ export function startDevServer({
   control.get('/tenants/:id/account', (c) =>
     c.json(tenant(c.req.param('id')).hooks.account(c.req.query('email') ?? '') ?? null),
   );
+  control.get('/tenants/:id/stored', (c) => c.json(tenant(c.req.param('id')).hooks.stored()));
   app.route('/__control', control);
 
   app.all('*', (c) => {

@@ -1,20 +1,32 @@
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { reply, type AppEnv, type ServiceContext } from './context';
+import { bugController } from './controllers/bug';
 import { companyController } from './controllers/company';
 import { courseController } from './controllers/course';
 import { courseApplicationController } from './controllers/course_application';
 import { courseBranchController } from './controllers/course_branch';
 import { measurementController } from './controllers/measurement';
+import { companyExpenseController } from './controllers/company_expense';
 import { membershipController } from './controllers/membership';
 import { pictureRoutes } from './controllers/pictures';
 import { splashController } from './controllers/splash';
+import { statisticController } from './controllers/statistic';
 import { userController } from './controllers/user';
 import { userProgressController } from './controllers/user_progress';
+import { growProgressPhotos } from './data/seed_measurement';
+import { workingHourController } from './controllers/working_hour';
+import type { BugRow, ExpenseRow } from './data/administration_tables';
+import { growExpenses } from './data/seed_administration';
 import { growDirectory } from './data/generated_gyms';
 import { buildSeed } from './data/seed';
-import { growProgressPhotos } from './data/seed_measurement';
-import { findAccountByEmail, normalEmail, type AccountRow, type CompanyRow } from './data/tables';
+import {
+  findAccountByEmail,
+  normalEmail,
+  type AccountRow,
+  type CompanyRow,
+  type WorkingHourRow,
+} from './data/tables';
 import { injectFaults, loopbackCors } from './middleware';
 import type { DevServiceOptions, Faults, FaultSpec } from './options';
 import { recordRequests, type LoggedRequest } from './request_log';
@@ -41,6 +53,8 @@ export interface DevServiceHooks {
   readonly requests: LoggedRequest[];
   account(email: string): AccountSnapshot | undefined;
   company(id: number): CompanyRow | undefined;
+  /** Rows as stored: the error reports, and the expenses and working hours of one gym. */
+  stored(): { bugs: BugRow[]; expenses: ExpenseRow[]; workingHours: WorkingHourRow[] };
   /** Replaces the faults while the service runs. */
   setFaults(faults: Faults): void;
 }
@@ -68,6 +82,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
   if (options.directorySize !== undefined) growDirectory(ctx.tables, options.directorySize, now());
   if (options.progressPhotoCount !== undefined)
     growProgressPhotos(ctx.tables, options.progressPhotoCount, now());
+  if (options.expenseCount !== undefined) growExpenses(ctx.tables.admin, options.expenseCount, now());
   const faults = new Map<string, FaultSpec>(Object.entries(options.faults ?? {}));
   const requests: LoggedRequest[] = [];
   const log = {
@@ -94,6 +109,10 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
   app.route('/api/CourseApplication', courseApplicationController(ctx));
   app.route('/api/Measurement', measurementController(ctx));
   app.route('/api/UserProgress', userProgressController(ctx));
+  app.route('/api/WorkingHour', workingHourController(ctx));
+  app.route('/api/Statistic', statisticController(ctx));
+  app.route('/api/CompanyExpense', companyExpenseController(ctx));
+  app.route('/api/Bug', bugController(ctx));
   app.route('/', pictureRoutes(ctx));
   app.notFound((c) => reply(c, 0, 'Not found', null, 404));
   app.onError((error, c) => {
@@ -116,6 +135,12 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
       const row = ctx.tables.companies.find((c) => c.id === id);
       return row === undefined ? undefined : structuredClone(row);
     },
+    stored: () =>
+      structuredClone({
+        bugs: ctx.tables.admin.bugs,
+        expenses: ctx.tables.admin.expenses,
+        workingHours: ctx.tables.workingHours,
+      }),
     setFaults(next) {
       faults.clear();
       for (const [path, spec] of Object.entries(next)) faults.set(path, spec);

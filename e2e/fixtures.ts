@@ -49,6 +49,23 @@ export class StandIn {
     const response = await fetch(`${this.serviceUrl}/__control/tenants/${this.tenant}/requests`);
     return (await response.json()) as never;
   }
+
+  /** The rows the stand-in holds: error reports, expenses, working hours. */
+  async stored(): Promise<{
+    bugs: { accountId: number; text: string; picture: { fileName: string; size: number } | null }[];
+    expenses: { id: number; companyId: number; title: string; price: number }[];
+    workingHours: {
+      id: number;
+      companyId: number;
+      day: number;
+      openingTime: string | null;
+      closingTime: string | null;
+      isOpen: boolean;
+    }[];
+  }> {
+    const response = await fetch(`${this.serviceUrl}/__control/tenants/${this.tenant}/stored`);
+    return (await response.json()) as never;
+  }
 }
 
 export const test = base.extend<{ stand: StandIn }>({

@@ -22,6 +22,7 @@ import {
   type RegisterStatus,
   type UserType,
 } from '../data/tables';
+import { addPasswordRoutes } from './user_password';
 
 /** Result codes of the account operations. */
 export const UserCodes = {
@@ -248,5 +249,6 @@ export function userController(ctx: ServiceContext): Hono<AppEnv> {
     return reply(c, UserCodes.ok, 'Trainer profile completed');
   });
 
+  addPasswordRoutes(app, ctx);
   return app;
 }

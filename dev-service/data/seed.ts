@@ -1,6 +1,7 @@
 import { avatarSvg } from './drawings';
 import { hashPasswordSync } from './passwords';
 import { PictureStore, svgPicture } from './pictures';
+import { seedAdministration } from './seed_administration';
 import { seedDirectory } from './seed_directory';
 import { seedCourses } from './seed_courses';
 import { emptyProgress, seedMeasurements } from './seed_measurement';
@@ -188,6 +189,7 @@ export function buildSeed(now: number): Tables {
     pictures: new PictureStore(),
     courses: { branches: [], courses: [], applications: [] },
     progress: emptyProgress(),
+    admin: { expenses: [], bugs: [] },
   };
   tables.accounts = people.map((p) => account(p, tables, now));
   seedDirectory(tables, now);
@@ -226,5 +228,6 @@ export function buildSeed(now: number): Tables {
     };
   });
   seedMeasurements(tables, now);
+  tables.admin = seedAdministration(tables, now);
   return tables;
 }

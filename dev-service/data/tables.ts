@@ -1,3 +1,4 @@
+import type { AdministrationTables } from './administration_tables';
 import type { PictureStore } from './pictures';
 import type { CourseTables } from './course_tables';
 import type { ProgressTables } from './measurement_tables';
@@ -86,8 +87,9 @@ export interface WorkingHourRow {
   companyId: number;
   /** 1 Monday ... 7 Sunday. */
   day: number;
-  openingTime: string;
-  closingTime: string;
+  /** Null on a closed day written without times. */
+  openingTime: string | null;
+  closingTime: string | null;
   isOpen: boolean;
 }
 
@@ -147,6 +149,7 @@ export interface Tables {
   pictures: PictureStore;
   courses: CourseTables;
   progress: ProgressTables;
+  admin: AdministrationTables;
 }
 
 export function nextId(rows: readonly { id: number }[]): number {
