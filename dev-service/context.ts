@@ -22,7 +22,7 @@ export interface ServiceContext {
   tables: Tables;
   now: () => number;
   splash: SplashOptions;
-  recovery: { codeTtlMs: number; maxAttempts: number };
+  recovery: { codeTtlMs: number; maxAttempts: number; resendWindowMs: number };
 }
 
 /** Every reply has the envelope {"code", "message", "data"}. */

@@ -77,6 +77,8 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
     recovery: {
       codeTtlMs: options.recovery?.codeTtlMs ?? 10 * 60 * 1000,
       maxAttempts: options.recovery?.maxAttempts ?? 5,
+      // The app's countdown before "send again" shows.
+      resendWindowMs: 60_000,
     },
   };
   if (options.directorySize !== undefined) growDirectory(ctx.tables, options.directorySize, now());

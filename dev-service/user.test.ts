@@ -93,6 +93,20 @@ describe('registration', () => {
     expect(result.code).toBe(expected);
     expect(result.data).toBeNull();
   });
+
+  it.each([
+    ['e-mail', (i: number) => ({ phone: `0532 000 00 ${String(i).padStart(2, '0')}` }), UserCodes.emailInUse],
+    ['phone', (i: number) => ({ email: `racer${i}@example.com` }), UserCodes.phoneInUse],
+  ])('ten registrations racing with one %s make one account', async (_case, vary, refused) => {
+    const service = createDevService();
+    const results = await Promise.all(
+      Array.from({ length: 10 }, (_, i) =>
+        call(service, 'POST', '/api/User/register', { json: newUser(vary(i)) }).then(envelope),
+      ),
+    );
+    const codes = results.map((r) => r.code).sort();
+    expect(codes).toEqual([UserCodes.ok, ...Array<number>(9).fill(refused)].sort());
+  });
 });
 
 describe('password recovery', () => {
@@ -136,15 +150,38 @@ describe('password recovery', () => {
   });
 
   it('allows five wrong tries, then not even the right code', async () => {
-    const service = createDevService();
+    let now = Date.UTC(2025, 0, 6, 9);
+    const service = createDevService({ now: () => now });
     await forgot(service);
     const code = service.hooks.lastRecoveryCode(email)!;
     const wrong = code === '000000' ? '111111' : '000000';
     for (let i = 0; i < 5; i++) expect((await reset(service, wrong)).code).toBe(UserCodes.wrongCode);
     expect((await reset(service, code)).code).toBe(UserCodes.tooManyAttempts);
-    // A new code starts over.
+    // Asking again within the countdown brings no fresh guesses.
+    now += 59_000;
+    expect((await forgot(service)).code).toBe(UserCodes.codeSent);
+    expect((await reset(service, code)).code).toBe(UserCodes.tooManyAttempts);
+    // A new code after it starts over.
+    now += 1_000;
     await forgot(service);
     expect((await reset(service, service.hooks.lastRecoveryCode(email)!)).code).toBe(UserCodes.ok);
+  });
+
+  it('sends the pending code again within 60 s of it, and a new one after', async () => {
+    let now = Date.UTC(2025, 0, 6, 9);
+    const service = createDevService({ now: () => now });
+    const codes: string[] = [];
+    for (const step of [0, 20_000, 39_999, 1, 30_000]) {
+      now += step;
+      expect((await forgot(service)).code).toBe(UserCodes.codeSent);
+      codes.push(service.hooks.lastRecoveryCode(email)!);
+    }
+    const [first, ...rest] = codes;
+    expect(rest.slice(0, 2)).toEqual([first, first]);
+    // 60 s after the first code a new one is made; the next request within its window resends it.
+    expect(rest[2]).toMatch(/^\d{6}$/);
+    expect(rest[3]).toBe(rest[2]);
+    expect((await reset(service, rest[2]!)).code).toBe(UserCodes.ok);
   });
 });
 

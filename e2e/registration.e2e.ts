@@ -157,6 +157,8 @@ test.describe('password recovery', () => {
     await page.getByTestId('pinput-code').locator('input').first().click();
     await page.keyboard.type(wrong);
     await expect(page.getByTestId('reset-password-page')).toBeVisible();
+    for (const field of ['reset-password', 'reset-password-again'])
+      await expect(page.getByTestId(field)).toHaveAttribute('autocomplete', 'new-password');
     await fillField(page, 'reset-password', 'newpass1');
     await fillField(page, 'reset-password-again', 'newpass1');
     await page.getByTestId('reset-submit').click();
@@ -174,6 +176,23 @@ test.describe('password recovery', () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
     await signIn(page, email, 'newpass1');
     await expect(page.getByTestId('customer-home-page')).toBeVisible();
+  });
+
+  test('the code boxes keep the digits typed around an emoji, in order', async ({ page, stand }) => {
+    void stand;
+    await toLogin(page);
+    await page.getByTestId('login-forgot').click();
+    await fillField(page, 'forgot-email', demoAccounts.owner.email);
+    await page.getByTestId('forgot-submit').click();
+    const boxes = page.getByTestId('pinput-code').locator('input');
+    await boxes.first().click();
+    await page.keyboard.type('1😀2');
+    await page.keyboard.insertText('a3٤');
+    await expect
+      .poll(() => boxes.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)))
+      .toEqual(['1', '2', '3', '', '', '']);
+    await page.keyboard.type('456');
+    await expect(page.getByTestId('reset-password-page')).toBeVisible();
   });
 
   test('different new passwords never reach the service', async ({ page, stand }) => {

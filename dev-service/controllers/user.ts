@@ -101,6 +101,9 @@ export function userController(ctx: ServiceContext): Hono<AppEnv> {
       (gender === undefined || Number.isInteger(gender)) &&
       isKvkk === true;
     if (!valid) return reply(c, UserCodes.invalid, 'Missing or invalid fields');
+    // Hashed first: the uniqueness checks and the insert below run with nothing awaited between
+    // them, so registrations racing with one e-mail or phone make one account.
+    const passwordHash = await hashPassword(password);
     if (findAccountByEmail(tables, email) !== undefined)
       return reply(c, UserCodes.emailInUse, 'E-mail already in use');
     if (tables.accounts.some((a) => digits(a.phone) === digits(phone))) {
@@ -119,7 +122,7 @@ export function userController(ctx: ServiceContext): Hono<AppEnv> {
       email: email.trim(),
       phone: phone.trim(),
       birthDate: typeof birthDate === 'string' ? birthDate : null,
-      passwordHash: await hashPassword(password),
+      passwordHash,
       userType: type,
       registerStatus: status,
       gender: typeof gender === 'number' ? gender : 0,
@@ -141,13 +144,22 @@ export function userController(ctx: ServiceContext): Hono<AppEnv> {
     const email = c.req.query('email') ?? '';
     const account = findAccountByEmail(tables, email);
     if (account === undefined || !account.isActive) return reply(c, UserCodes.userNotFound, 'User not found');
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const key = normalEmail(email);
-    tables.recoveries.set(key, {
-      code,
-      expiresAt: ctx.now() + ctx.recovery.codeTtlMs,
-      attemptsLeft: ctx.recovery.maxAttempts,
-    });
+    const now = ctx.now();
+    const pending = tables.recoveries.get(key);
+    // Within the app's countdown of a code, a new request sends that code again: guesses stay
+    // bounded by the attempts of one code however often a code is asked for.
+    const resend =
+      pending !== undefined && now - pending.sentAt < ctx.recovery.resendWindowMs && pending.expiresAt > now;
+    const code = resend ? pending.code : String(randomInt(0, 1_000_000)).padStart(6, '0');
+    if (!resend) {
+      tables.recoveries.set(key, {
+        code,
+        sentAt: now,
+        expiresAt: now + ctx.recovery.codeTtlMs,
+        attemptsLeft: ctx.recovery.maxAttempts,
+      });
+    }
     // "E-mailed": it goes to the outbox that only the test hooks read, never into a reply or a log.
     tables.outbox.set(key, code);
     return reply(c, UserCodes.codeSent, 'Code sent');

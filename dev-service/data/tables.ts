@@ -128,6 +128,8 @@ export interface SessionRow {
 
 export interface RecoveryRow {
   code: string;
+  /** When the code was made; a request within the resend window sends it again. */
+  sentAt: number;
   expiresAt: number;
   attemptsLeft: number;
 }

@@ -3,19 +3,31 @@ import { AppLauncher } from '@capacitor/app-launcher';
 
 export const appId = 'com.example.halcora';
 
-/** Opens an address outside the app when the platform says it can; reports whether it did. */
+/**
+ * Opens an address outside the app when the platform says it can; reports whether it did. On
+ * Android 11+ the check answers yes only for what the manifest declares in `<queries>`.
+ */
 export async function openIfPossible(url: string): Promise<boolean> {
   try {
     if (Capacitor.isNativePlatform()) {
       const { value } = await AppLauncher.canOpenUrl({ url });
       if (!value) return false;
-      const { completed } = await AppLauncher.openUrl({ url });
-      return completed;
     }
-    return window.open(url, '_blank', 'noopener') !== null;
+    return await openOutside(url);
   } catch {
     return false;
   }
+}
+
+/** Opens an address outside the app without asking first; reports whether it did. */
+async function openOutside(url: string): Promise<boolean> {
+  if (Capacitor.isNativePlatform()) {
+    const { completed } = await AppLauncher.openUrl({ url });
+    return completed;
+  }
+  // With "noopener" the browser hands back no window even when it opened one, so null says nothing.
+  window.open(url, '_blank', 'noopener');
+  return true;
 }
 
 /**
@@ -24,18 +36,24 @@ export async function openIfPossible(url: string): Promise<boolean> {
  */
 export async function openUrl(url: string): Promise<void> {
   try {
-    if (Capacitor.isNativePlatform()) await AppLauncher.openUrl({ url });
-    else window.open(url, '_blank', 'noopener');
+    await openOutside(url);
   } catch {
     // Nothing to undo: the page stays as it is.
   }
 }
 
-/** The app's page in the store. */
-export function openStorePage(): Promise<boolean> {
+/**
+ * The app's page in the store. It opens without a can-open check: Android 11+ would answer no for
+ * the store's scheme, and the forced-update dialog's only button would do nothing.
+ */
+export async function openStorePage(): Promise<boolean> {
   const url =
     Capacitor.getPlatform() === 'android'
       ? `market://details?id=${appId}`
       : `https://play.google.com/store/apps/details?id=${appId}`;
-  return openIfPossible(url);
+  try {
+    return await openOutside(url);
+  } catch {
+    return false;
+  }
 }

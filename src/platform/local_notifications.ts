@@ -1,5 +1,15 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
 
+/**
+ * The status-bar icon: a white silhouette drawable of the Android project. Android paints a
+ * status-bar icon as a mask, so a coloured launcher picture would show as a grey square. Every
+ * notification the app shows names it, so it stands here only.
+ */
+export const notificationSmallIcon = 'ic_stat_halcora';
+
+/** Android's "high" importance: the notification peeks onto the screen with sound. */
+export const channelImportance = 4;
+
 export interface NotificationChannel {
   id: string;
   name: string;
@@ -29,8 +39,12 @@ export class CapacitorLocalNotifier implements LocalNotifier {
 
   async createChannel(channel: NotificationChannel): Promise<void> {
     try {
-      // Importance 5 is "high": the notification peeks onto the screen with sound.
-      await LocalNotifications.createChannel({ ...channel, importance: 5, vibration: true, visibility: 1 });
+      await LocalNotifications.createChannel({
+        ...channel,
+        importance: channelImportance,
+        vibration: true,
+        visibility: 1,
+      });
     } catch {
       // Channels exist on Android only.
     }
@@ -38,7 +52,9 @@ export class CapacitorLocalNotifier implements LocalNotifier {
 
   async show(notification: { id: number; title: string; body: string; channelId: string }): Promise<void> {
     try {
-      await LocalNotifications.schedule({ notifications: [{ ...notification, smallIcon: 'ic_launcher' }] });
+      await LocalNotifications.schedule({
+        notifications: [{ ...notification, smallIcon: notificationSmallIcon }],
+      });
     } catch {
       // Showing is best effort.
     }

@@ -2,13 +2,22 @@ import { IonButton, IonButtons } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
 import { useNavigator } from '../navigation/app_navigator';
+import { currentLocale } from '../translations/localization';
+import type { AppLocale } from '../translations/locale';
+
+// The translation table has no word for the arrow; its name is spoken in the app's language.
+const backName: Record<AppLocale, string> = { tr: 'Geri', en: 'Back' };
 
 /** The app bar's back arrow: pops this page off the stack. */
 export function BackButton() {
   const navigator = useNavigator();
   return (
     <IonButtons slot="start">
-      <IonButton data-testid="back-button" aria-label="back" onClick={() => void navigator.pop()}>
+      <IonButton
+        data-testid="back-button"
+        aria-label={backName[currentLocale()]}
+        onClick={() => void navigator.pop()}
+      >
         <FontAwesomeIcon icon={faArrowLeft} />
       </IonButton>
     </IonButtons>

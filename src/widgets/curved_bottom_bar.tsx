@@ -30,13 +30,15 @@ export function CurvedBottomBar({
   return (
     <nav className="curved-bar" data-testid={`${testIdPrefix}bar`}>
       <div className="curved-bar__inset" />
-      <div className="curved-bar__marker" style={{ left }} data-testid={`${testIdPrefix}marker`}>
-        <div className="curved-bar__fill curved-bar__fill--left" />
-        <svg className="curved-bar__dip" viewBox="0 0 120 55" aria-hidden="true">
-          <path d={dipPath} />
-        </svg>
-        <div className="curved-bar__fill curved-bar__fill--right" />
-        <div className="curved-bar__circle" />
+      <div className="curved-bar__track">
+        <div className="curved-bar__marker" style={{ left }} data-testid={`${testIdPrefix}marker`}>
+          <div className="curved-bar__fill curved-bar__fill--left" />
+          <svg className="curved-bar__dip" viewBox="0 0 120 55" aria-hidden="true">
+            <path d={dipPath} />
+          </svg>
+          <div className="curved-bar__fill curved-bar__fill--right" />
+          <div className="curved-bar__circle" />
+        </div>
       </div>
       <div className="curved-bar__items">
         {icons.map((icon, i) => (

@@ -108,6 +108,11 @@ export interface CustomTextFormFieldProps {
   type: string;
   isRequired: boolean;
   testId?: string;
+  /**
+   * What a password manager offers here: a password field is "new-password" unless it asks for the
+   * one the user already has ("current-password"); an e-mail field is always "email".
+   */
+  autoComplete?: 'current-password' | 'new-password';
 }
 
 /** The controller is the screen's store of the text, written here on the user's behalf. */
@@ -121,7 +126,7 @@ function hintFor(label: string, controller: TextEditingController): string {
 
 /** The shared text field: keyboard, filter, lines, limit, masking and validation follow `type`. */
 export function CustomTextFormField(props: CustomTextFormFieldProps) {
-  const { label, controller, type, isRequired, testId } = props;
+  const { label, controller, type, isRequired, testId, autoComplete } = props;
   useNotifier(controller);
   const kind = kindOf(type);
   const isPassword = type === 'password';
@@ -198,7 +203,9 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
             autoCapitalize={type === 'email' || isPassword ? 'off' : undefined}
             autoCorrect={type === 'email' || isPassword ? 'off' : undefined}
             spellCheck={type === 'email' || isPassword ? false : undefined}
-            autoComplete={type === 'email' ? 'email' : undefined}
+            autoComplete={
+              type === 'email' ? 'email' : isPassword ? (autoComplete ?? 'new-password') : undefined
+            }
           />
         )}
         {isPassword && (

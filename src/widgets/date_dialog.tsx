@@ -20,6 +20,27 @@ export function parseDayText(text: string): Date | undefined {
   return date;
 }
 
+type WeekInfo = { firstDay?: number };
+
+/**
+ * The first weekday of the device's region for the calendar (0 Sunday … 6 Saturday): the dialog
+ * speaks the app's language, but an en-GB device starts its weeks on Monday. `fallback` when the
+ * browser cannot tell.
+ */
+export function deviceFirstDayOfWeek(deviceLocale: string | undefined, fallback: number): number {
+  try {
+    if (!deviceLocale) return fallback;
+    const locale = new Intl.Locale(deviceLocale) as Intl.Locale & {
+      getWeekInfo?: () => WeekInfo;
+      weekInfo?: WeekInfo;
+    };
+    const firstDay = (locale.getWeekInfo?.() ?? locale.weekInfo)?.firstDay;
+    return firstDay !== undefined && firstDay >= 1 && firstDay <= 7 ? firstDay % 7 : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
 function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
@@ -65,7 +86,7 @@ function DateDialog({
         <IonDatetime
           presentation="date"
           locale={locale === 'tr' ? 'tr-TR' : 'en-US'}
-          firstDayOfWeek={locale === 'tr' ? 1 : 0}
+          firstDayOfWeek={deviceFirstDayOfWeek(navigator.language, locale === 'tr' ? 1 : 0)}
           min={min}
           max={max}
           value={value}

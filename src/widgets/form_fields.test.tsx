@@ -7,7 +7,7 @@ import { AppForm, FormKey } from './app_form';
 import { CustomDatePicker } from './custom_date_picker';
 import { CustomDropdown } from './custom_dropdown';
 import { CustomTextFormField, filterInput, validateField } from './custom_text_form_field';
-import { showDateDialog } from './date_dialog';
+import { deviceFirstDayOfWeek, showDateDialog } from './date_dialog';
 import { readDecimal, readInteger } from './number_input';
 import { TextEditingController } from './text_controller';
 
@@ -361,5 +361,18 @@ describe('date dialog', () => {
     const answer = showDateDialog({ first: new Date(1900, 0, 1), last: new Date(2100, 0, 1) });
     await press('date-dialog-cancel');
     expect(await answer).toBeUndefined();
+  });
+});
+
+describe('the date dialog', () => {
+  it.each([
+    ['en-GB', 0, 1],
+    ['en-US', 1, 0],
+    ['tr-TR', 0, 1],
+    ['ar-EG', 0, 6],
+    [undefined, 1, 1],
+    ['not a locale!', 0, 0],
+  ])('takes the first weekday of a %s device (fallback %d): %d', (device, fallback, first) => {
+    expect(deviceFirstDayOfWeek(device, fallback)).toBe(first);
   });
 });

@@ -59,6 +59,7 @@ export function LoginPage() {
                 label={tr('login.password')}
                 controller={password}
                 type="password"
+                autoComplete="current-password"
                 isRequired
                 testId="login-password"
               />

@@ -1,5 +1,5 @@
 import { IonContent, IonInputOtp, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AuthService } from '../../core/services/auth_service';
 import { AuthViewModel } from '../../core/viewModels/auth_view_model';
 import { PinputViewModel } from '../../core/viewModels/pinput_view_model';
@@ -13,6 +13,15 @@ import { sendRecoveryCode } from './recovery_code';
 
 export const codeLength = 6;
 
+/**
+ * The code after `typed` is entered behind `code`: only the digits 0-9 count, in their order, up to
+ * the code's length. An emoji (two UTF-16 units) would otherwise look like a paste to the boxes and
+ * wipe the digits typed before it.
+ */
+export function appendDigits(code: string, typed: string): string {
+  return (code + typed.replace(/[^0-9]/g, '')).slice(0, codeLength);
+}
+
 /** Second step: the six-digit code, with a countdown until a new one may be asked for. */
 export function PinputPage({ email }: { email: string }) {
   const navigator = useNavigator();
@@ -20,11 +29,32 @@ export function PinputPage({ email }: { email: string }) {
   const [authViewModel] = useState(() => new AuthViewModel(new AuthService()));
   const [code, setCode] = useState('');
   const [resetOpen, setResetOpen] = useState(false);
+  const boxes = useRef<HTMLIonInputOtpElement>(null);
 
   useEffect(() => {
     countdown.startCountDown();
   }, [countdown]);
   useEffect(() => () => authViewModel.dispose(), [authViewModel]);
+
+  // Input holding anything but digits never reaches the boxes; its digits are added here instead.
+  useEffect(() => {
+    const element = boxes.current;
+    if (!element) return;
+    const filter = (event: InputEvent) => {
+      if (event.data === null || /^[0-9]*$/.test(event.data)) return;
+      event.preventDefault();
+      // The boxes' own value is current even before React has seen their last input.
+      const now = String(element.value ?? '');
+      const next = appendDigits(now, event.data);
+      if (next === now) return;
+      element.value = next;
+      setCode(next);
+      void element.setFocus(Math.min(next.length, codeLength - 1));
+      if (next.length === codeLength) void codeEntered(next);
+    };
+    element.addEventListener('beforeinput', filter, true);
+    return () => element.removeEventListener('beforeinput', filter, true);
+  });
 
   async function codeEntered(value: string): Promise<void> {
     if (resetOpen) return;
@@ -53,11 +83,13 @@ export function PinputPage({ email }: { email: string }) {
           <h1 className="auth-heading">{tr('pinput.verify_account')}</h1>
           <p>{tr('pinput.enter_code')}</p>
           <IonInputOtp
+            ref={boxes}
             className="pinput__boxes"
             data-testid="pinput-code"
             data-filled={code.length}
             length={codeLength}
             type="number"
+            pattern="[0-9]"
             inputmode="numeric"
             fill="outline"
             value={code}

@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { CurvedBottomBar } from '../../widgets/curved_bottom_bar';
+import { tr } from '../../translations/localization';
 import './home_page.css';
 
 export interface HomeTab {
@@ -9,6 +10,16 @@ export interface HomeTab {
   icon: IconDefinition;
   screen: () => ReactElement;
 }
+
+/** Each tab's accessible name in the bar: the title of its screen. */
+const tabTitleKeys: Record<string, string> = {
+  forum: 'forum_and_announcements.forum_and_announcements',
+  programs: 'gym_programs.my_workouts',
+  diets: 'diets.diet_programs',
+  customers: 'customers_overview.my_customers',
+  progress: 'progress.my_progress',
+  profile: 'profile.profile',
+};
 
 /**
  * A home page: one tab screen above the curved bar. Choosing another tab builds its screen anew
@@ -35,6 +46,7 @@ export function HomePage({
       </div>
       <CurvedBottomBar
         icons={tabs.map((t) => t.icon)}
+        labels={tabs.map((t) => (tabTitleKeys[t.name] ? tr(tabTitleKeys[t.name]!) : t.name))}
         index={selectedTab}
         onTap={(index) => {
           if (index !== selectedTab) setSelectedTab(index);

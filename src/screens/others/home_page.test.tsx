@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { faDumbbell, faHouse, faUser } from '@fortawesome/free-solid-svg-icons';
+import { initLocalization } from '../../translations/localization';
+import { HomePage, type HomeTab } from './home_page';
+
+setupIonicReact({ mode: 'md' });
+beforeAll(async () => {
+  await initLocalization('tr', undefined);
+});
+
+const builds: string[] = [];
+
+/** A tab screen that records each time it is built and keeps typed state of its own. */
+function Probe({ name }: { name: string }) {
+  const [text, setText] = useState('');
+  useEffect(() => {
+    builds.push(name);
+  }, [name]);
+  return <input data-testid={`probe-${name}`} value={text} onChange={(e) => setText(e.target.value)} />;
+}
+
+const tabs: HomeTab[] = ['forum', 'programs', 'profile'].map((name, i) => ({
+  name,
+  icon: [faHouse, faDumbbell, faUser][i]!,
+  screen: () => <Probe name={name} />,
+}));
+
+describe('HomePage', () => {
+  it('keeps the shown tab on its own tap and builds a chosen tab anew', () => {
+    builds.length = 0;
+    render(<HomePage tabs={tabs} startTab={1} testId="home" />);
+    expect(builds).toEqual(['programs']);
+    fireEvent.change(screen.getByTestId('probe-programs'), { target: { value: 'kept' } });
+
+    fireEvent.click(screen.getByTestId('home-bar-1'));
+    expect(builds).toEqual(['programs']);
+    expect(screen.getByTestId('probe-programs')).toHaveValue('kept');
+
+    fireEvent.click(screen.getByTestId('home-bar-0'));
+    fireEvent.click(screen.getByTestId('home-bar-1'));
+    expect(builds).toEqual(['programs', 'forum', 'programs']);
+    expect(screen.getByTestId('probe-programs')).toHaveValue('');
+  });
+
+  it("names the bar's items by their screens' titles in the app's language", () => {
+    render(<HomePage tabs={tabs} startTab={0} testId="home" />);
+    expect(screen.getByTestId('home-bar-0')).toHaveAccessibleName('Forum ve Duyurular');
+    expect(screen.getByTestId('home-bar-1')).toHaveAccessibleName('Antrenmanlarım');
+    expect(screen.getByTestId('home-bar-2')).toHaveAccessibleName('Profil');
+  });
+});
