@@ -42,6 +42,8 @@ export interface DevServiceOptions {
   progressPhotoCount?: number;
   /** The demo gym has this many more expenses in earlier months (for measuring a long history). */
   expenseCount?: number;
+  /** The movement catalogue holds this many movements over ten regions (for measuring the picker). */
+  movementCount?: number;
   /** The stand-in's clock in milliseconds (in-process tests only; it cannot travel as JSON). */
   now?: () => number;
 }
@@ -53,6 +55,8 @@ export const maxDirectorySize = 10_000;
 
 /** The most progress photos the stand-in generates. */
 export const maxProgressPhotoCount = 5_000;
+/** The longest catalogue the stand-in makes. */
+export const maxMovementCount = 10_000;
 
 type Json = Record<string, unknown>;
 
@@ -141,7 +145,12 @@ export function readOptions(json: unknown): DevServiceOptions {
     if (n > maxDirectorySize) throw new OptionsError(`${w} must be at most ${maxDirectorySize}`);
     return n;
   });
-  return { splash, faults, recovery, directorySize, progressPhotoCount, expenseCount };
+  const movementCount = optional(o, 'movementCount', (v, w) => {
+    const size = count(v, w);
+    if (size > maxMovementCount) throw new OptionsError(`${w} must be at most ${maxMovementCount}`);
+    return size;
+  });
+  return { splash, faults, recovery, directorySize, progressPhotoCount, expenseCount, movementCount };
 }
 
 export function readFaults(json: unknown, where = 'faults'): Faults {

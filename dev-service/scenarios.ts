@@ -28,6 +28,8 @@ export const scenarios = {
   manyProgressPhotos: (n: number): DevServiceOptions => ({ progressPhotoCount: n }),
   /** The demo gym's expense history holds `n` more expenses (for measuring a long list). */
   manyExpenses: (n: number): DevServiceOptions => ({ expenseCount: n }),
+  /** The movement catalogue holds `n` movements over ten regions (for measuring the picker). */
+  manyMovements: (n: number): DevServiceOptions => ({ movementCount: n }),
 };
 
 /** Several scenarios at once: faults are merged, later splash settings win. */

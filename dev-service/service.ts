@@ -8,6 +8,8 @@ import { courseApplicationController } from './controllers/course_application';
 import { courseBranchController } from './controllers/course_branch';
 import { measurementController } from './controllers/measurement';
 import { companyExpenseController } from './controllers/company_expense';
+import { gymProgramController } from './controllers/gym_program';
+import { movementCategoryController } from './controllers/movement_category';
 import { membershipController } from './controllers/membership';
 import { pictureRoutes } from './controllers/pictures';
 import { splashController } from './controllers/splash';
@@ -27,6 +29,7 @@ import {
   type CompanyRow,
   type WorkingHourRow,
 } from './data/tables';
+import { growCatalogue } from './data/seed_workouts';
 import { injectFaults, loopbackCors } from './middleware';
 import type { DevServiceOptions, Faults, FaultSpec } from './options';
 import { recordRequests, type LoggedRequest } from './request_log';
@@ -85,6 +88,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
   if (options.progressPhotoCount !== undefined)
     growProgressPhotos(ctx.tables, options.progressPhotoCount, now());
   if (options.expenseCount !== undefined) growExpenses(ctx.tables.admin, options.expenseCount, now());
+  if (options.movementCount !== undefined) growCatalogue(ctx.tables, options.movementCount, now());
   const faults = new Map<string, FaultSpec>(Object.entries(options.faults ?? {}));
   const requests: LoggedRequest[] = [];
   const log = {
@@ -115,6 +119,8 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
   app.route('/api/Statistic', statisticController(ctx));
   app.route('/api/CompanyExpense', companyExpenseController(ctx));
   app.route('/api/Bug', bugController(ctx));
+  app.route('/api/GymProgram', gymProgramController(ctx));
+  app.route('/api/MovementCategory', movementCategoryController(ctx));
   app.route('/', pictureRoutes(ctx));
   app.notFound((c) => reply(c, 0, 'Not found', null, 404));
   app.onError((error, c) => {

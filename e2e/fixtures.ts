@@ -28,6 +28,16 @@ export class StandIn {
     if (!response.ok) throw new Error(`stand-in reset failed: ${response.status}`);
   }
 
+  /** Replaces the tenant's faults while its data and sessions stay. */
+  async setFaults(faults: Record<string, unknown>): Promise<void> {
+    const response = await fetch(`${this.serviceUrl}/__control/tenants/${this.tenant}/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(faults),
+    });
+    if (!response.ok) throw new Error(`stand-in faults failed: ${response.status}`);
+  }
+
   async recoveryCode(email: string): Promise<string> {
     const response = await fetch(
       `${this.serviceUrl}/__control/tenants/${this.tenant}/recovery-code?email=${encodeURIComponent(email)}`,

@@ -5,6 +5,8 @@ import { seedAdministration } from './seed_administration';
 import { seedDirectory } from './seed_directory';
 import { seedCourses } from './seed_courses';
 import { emptyProgress, seedMeasurements } from './seed_measurement';
+import { seedWorkouts } from './seed_workouts';
+import { emptyWorkoutTables } from './workout_tables';
 import {
   dayMs,
   isoText,
@@ -190,6 +192,7 @@ export function buildSeed(now: number): Tables {
     courses: { branches: [], courses: [], applications: [] },
     progress: emptyProgress(),
     admin: { expenses: [], bugs: [] },
+    workouts: emptyWorkoutTables(),
   };
   tables.accounts = people.map((p) => account(p, tables, now));
   seedDirectory(tables, now);
@@ -229,5 +232,6 @@ export function buildSeed(now: number): Tables {
   });
   seedMeasurements(tables, now);
   tables.admin = seedAdministration(tables, now);
+  seedWorkouts(tables, now);
   return tables;
 }

@@ -2,6 +2,7 @@ import type { AdministrationTables } from './administration_tables';
 import type { PictureStore } from './pictures';
 import type { CourseTables } from './course_tables';
 import type { ProgressTables } from './measurement_tables';
+import type { WorkoutTables } from './workout_tables';
 
 /** 1 customer, 2 gym owner ("company"), 3 trainer. */
 export type UserType = 1 | 2 | 3;
@@ -152,6 +153,7 @@ export interface Tables {
   courses: CourseTables;
   progress: ProgressTables;
   admin: AdministrationTables;
+  workouts: WorkoutTables;
 }
 
 export function nextId(rows: readonly { id: number }[]): number {

@@ -3,6 +3,7 @@ import type { HomeTarget } from '../core/viewModels/splash_view_model';
 import type { CourseApplications } from '../core/models/course_model_trainer';
 import type { MeasurementModel } from '../core/models/measurement_model';
 import { PrefKeys, prefs } from '../platform/prefs';
+import type { GymProgramDays, GymProgramMovements } from '../core/models/gym_program_model';
 
 /**
  * Every route of the app, each area loaded on first use: the shell carries only the start-up
@@ -18,6 +19,7 @@ const homeArea = retried(() => import('../screens/others/home_area'));
 const directoryArea = retried(() => import('../screens/others/directory_area'));
 const coursesArea = retried(() => import('../screens/pages/profile/courses/courses_area'));
 const measurementArea = retried(() => import('../screens/pages/customers/measurement_area'));
+const workoutsArea = retried(() => import('../screens/pages/workouts/workouts_area'));
 
 export const pages = {
   async login(): Promise<PageFactory> {
@@ -95,6 +97,14 @@ export const pages = {
     void customerId;
     const userType = await prefs.getString(PrefKeys.userType);
     return pages.home(homeTargetOfUserType(Number(userType)), 0);
+  },
+  async workoutDetails(days: readonly GymProgramDays[], name: string): Promise<PageFactory> {
+    const { WorkoutDetails } = await workoutsArea();
+    return () => <WorkoutDetails days={days} name={name} />;
+  },
+  async workoutDetailByDay(movements: readonly GymProgramMovements[], dayName: string): Promise<PageFactory> {
+    const { WorkoutDetailByDay } = await workoutsArea();
+    return () => <WorkoutDetailByDay movements={movements} dayName={dayName} />;
   },
   async noConnection(): Promise<PageFactory> {
     const { NoConnectionPage } = await retried(() => import('../widgets/no_connection_page'))();

@@ -6,12 +6,25 @@ import {
   faUser,
   faUsers,
 } from '@fortawesome/free-solid-svg-icons';
+import { lazy, Suspense } from 'react';
 import { HomePage, type HomeTab } from './home_page';
+import { loadingWidget } from '../../widgets/loading_widget';
 import { EmptyTab } from './empty_tab';
 
 // Tabs whose screens arrive later show an empty page for now.
 const forum: HomeTab = { name: 'forum', icon: faHouse, screen: () => <EmptyTab name="forum" /> };
-const programs: HomeTab = { name: 'programs', icon: faDumbbell, screen: () => <EmptyTab name="programs" /> };
+const GymPrograms = lazy(() =>
+  import('../pages/workouts/gym_programs').then((m) => ({ default: m.GymPrograms })),
+);
+const programs: HomeTab = {
+  name: 'programs',
+  icon: faDumbbell,
+  screen: () => (
+    <Suspense fallback={loadingWidget()}>
+      <GymPrograms />
+    </Suspense>
+  ),
+};
 const diets: HomeTab = { name: 'diets', icon: faEgg, screen: () => <EmptyTab name="diets" /> };
 const customers: HomeTab = { name: 'customers', icon: faUsers, screen: () => <EmptyTab name="customers" /> };
 const progress: HomeTab = {

@@ -1,0 +1,93 @@
+import { IonAlert, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
+import type { GymProgramData } from '../../../core/models/gym_program_model';
+import { GymProgramService } from '../../../core/services/gym_program_service';
+import { gymProgramDeletedCode, GymProgramViewModel } from '../../../core/viewModels/gym_program_view_model';
+import { capitalize } from '../../../extensions/first_letter';
+import { useNavigator } from '../../../navigation/app_navigator';
+import { pages } from '../../../navigation/pages';
+import { readStoredUser } from '../../../providers/stored_user';
+import { useOneAtATime } from '../../../providers/use_one_at_a_time';
+import { useViewModel } from '../../../providers/use_view_model';
+import { tr } from '../../../translations/localization';
+import { loadingWidget } from '../../../widgets/loading_widget';
+import { NoDataWidget } from '../../../widgets/no_data_widget';
+import { showToast } from '../../../widgets/toast';
+import { ProgramCards, type ProgramCardTexts } from './program_cards';
+
+const ownTexts = (): ProgramCardTexts => ({
+  title: (program) => capitalize(program.name ?? ''),
+  frequency: tr('gym_programs.frequency'),
+  perWeekKey: 'gym_programs.frequency_a_week',
+});
+
+/** The workout tab of every home page: the signed-in user's own programs. */
+export function GymPrograms() {
+  const navigator = useNavigator();
+  const viewModel = useViewModel(() => new GymProgramViewModel(new GymProgramService(), 0, false));
+  const [stored] = useState(readStoredUser);
+  const [toDelete, setToDelete] = useState<GymProgramData | undefined>(undefined);
+
+  const confirmDelete = useOneAtATime(async () => {
+    if (!toDelete) return;
+    const { token, userId } = await stored;
+    const result = await viewModel.deleteGymProgram(token, toDelete.id ?? 0);
+    setToDelete(undefined);
+    if (result?.code !== gymProgramDeletedCode) {
+      void showToast(tr('gym_programs.delete_gym_error'), 'error');
+      return;
+    }
+    void viewModel.getGymPrograms(userId, false);
+    void showToast(tr('gym_programs.delete_gym_success'), 'success');
+  });
+
+  const programs = viewModel.gymProgramModel?.data ?? [];
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{tr('gym_programs.my_workouts')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent data-testid="gym-programs">
+        {viewModel.isLoading ? (
+          loadingWidget()
+        ) : programs.length === 0 ? (
+          <NoDataWidget text={tr('gym_programs.no_workouts')} />
+        ) : (
+          <ProgramCards
+            programs={programs}
+            texts={ownTexts()}
+            onOpen={(program) => void openDetails(program)}
+            onDelete={setToDelete}
+          />
+        )}
+      </IonContent>
+      <IonAlert
+        isOpen={toDelete !== undefined}
+        backdropDismiss={false}
+        header={tr('gym_programs.delete_gym_program_title')}
+        message={tr('gym_programs.delete_gym_program_content')}
+        htmlAttributes={{ 'data-testid': 'delete-program-dialog' }}
+        buttons={[
+          { text: tr('constants.cancel'), role: 'cancel', cssClass: 'alert-button--primary' },
+          {
+            text: tr('constants.delete'),
+            cssClass: 'alert-button--danger',
+            htmlAttributes: { 'data-testid': 'delete-program-confirm' },
+            // The dialog stays up until the reply has come.
+            handler: () => {
+              confirmDelete();
+              return false;
+            },
+          },
+        ]}
+        onDidDismiss={() => setToDelete(undefined)}
+      />
+    </>
+  );
+
+  async function openDetails(program: GymProgramData) {
+    await navigator.push(await pages.workoutDetails(program.gymProgramDays ?? [], program.name ?? ''));
+  }
+}

@@ -1,0 +1,126 @@
+import {
+  IonAlert,
+  IonContent,
+  IonHeader,
+  IonModal,
+  IonPage,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faCirclePlus, faImage } from '@fortawesome/free-solid-svg-icons';
+import { useState } from 'react';
+import { ImageLinks } from '../../../constants/image_links';
+import type { GymProgramMovements } from '../../../core/models/gym_program_model';
+import { capitalize } from '../../../extensions/first_letter';
+import { tr } from '../../../translations/localization';
+import { BackButton } from '../../../widgets/back_button';
+import { NetworkImage } from '../../../widgets/network_image';
+import './workouts.css';
+
+/** "3 x 12"; an absent value shows as nothing. */
+export function setsTimesCount(sets: number | undefined, count: number | undefined): string {
+  return `${sets ?? ''} x ${count ?? ''}`;
+}
+
+// The weight-tracking notice is the same in both languages.
+const comingSoon = {
+  title: 'Ağırlık Takibi',
+  text: 'Ağırlıklarınızın kaydını tutabilmeniz ve takibini yapabilmeniz için çalışıyoruz. Çok yakında sizlerle olacak.',
+  ok: 'Tamam',
+};
+
+/** One day's movements with sets and repetitions; a row opens the movement's picture. */
+export function WorkoutDetailByDay({
+  movements,
+  dayName,
+}: {
+  movements: readonly GymProgramMovements[];
+  dayName: string;
+}) {
+  const [picture, setPicture] = useState<GymProgramMovements | undefined>(undefined);
+  const [notice, setNotice] = useState(false);
+
+  return (
+    <IonPage data-testid="workout-detail-by-day">
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle data-testid="workout-detail-by-day-title">{capitalize(dayName)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <h2 className="day-movements__heading">{tr('movements.movements')}</h2>
+        {movements.map((movement, index) => (
+          <div key={movement.gymProgramMovementId ?? `none-${index}`} className="day-movement">
+            <button
+              type="button"
+              className="day-movement__text"
+              data-testid={`day-movement-${index}`}
+              onClick={() => setPicture(movement)}
+            >
+              <span className="day-movement__title">{movement.title ?? ''}</span>
+              <span className="day-movement__grey">{setsTimesCount(movement.set, movement.count)}</span>
+            </button>
+            <button
+              type="button"
+              className="day-movement__track"
+              aria-label={comingSoon.title}
+              data-testid={`day-movement-track-${index}`}
+              onClick={() => setNotice(true)}
+            >
+              <FontAwesomeIcon icon={faCirclePlus} />
+            </button>
+          </div>
+        ))}
+      </IonContent>
+      <IonAlert
+        isOpen={notice}
+        backdropDismiss={false}
+        header={comingSoon.title}
+        message={comingSoon.text}
+        htmlAttributes={{ 'data-testid': 'weight-tracking-dialog' }}
+        buttons={[{ text: comingSoon.ok, role: 'cancel' }]}
+        onDidDismiss={() => setNotice(false)}
+      />
+      <IonModal
+        isOpen={picture !== undefined}
+        className="app-sheet movement-picture-sheet"
+        breakpoints={[0.5, 0.7, 0.9]}
+        initialBreakpoint={0.7}
+        handle={false}
+        data-testid="movement-picture-sheet"
+        onDidDismiss={() => setPicture(undefined)}
+      >
+        {picture && <PictureSheet movement={picture} />}
+      </IonModal>
+    </IonPage>
+  );
+}
+
+function PictureSheet({ movement }: { movement: GymProgramMovements }) {
+  return (
+    <div className="movement-picture">
+      <div className="app-sheet__handle" />
+      <div className="movement-picture__title" data-testid="movement-picture-title">
+        {movement.title ?? ''}
+      </div>
+      <div className="app-divider" />
+      <NetworkImage
+        className="movement-picture__image"
+        src={ImageLinks.picture(ImageLinks.movementsImageLing, movement.image)}
+        alt={movement.title}
+        testId="movement-picture-image"
+        placeholder={<IonSpinner name="circular" />}
+        errorView={
+          <FontAwesomeIcon
+            icon={faImage}
+            className="movement-picture__error"
+            data-testid="movement-picture-error"
+          />
+        }
+      />
+    </div>
+  );
+}
