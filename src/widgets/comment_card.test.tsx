@@ -1,7 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initLocalization } from '../translations/localization';
 import { CommentCard, CommentList, type CommentFields } from './comment_card';
+
+// The full animation player needs a canvas that jsdom lacks; loading it would fail after the test.
+vi.mock('lottie-react', () => ({ LottieLight: () => <div /> }));
 
 beforeAll(async () => {
   await initLocalization('en', undefined);
