@@ -14,14 +14,24 @@ async function openProgramsTab(page: Page, role: 'owner' | 'trainer' | 'customer
 
 const titles = (page: Page) => page.getByTestId('program-card-title');
 
-/** Drags a card toward its start, as a finger would. */
-async function swipe(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
-  await page.mouse.up();
+/** Drags a card toward its start, as a finger would, until its delete action shows. */
+async function swipe(page: Page, id: string) {
+  const action = page.getByTestId(`program-card-delete-${id}`);
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const box = (await page.getByTestId(`program-card-${id}`).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+    await page.mouse.up();
+    try {
+      await expect(action).toBeVisible({ timeout: 3000 });
+      return;
+    } catch {
+      // A busy machine can drop a drag's moves; drag again.
+    }
+  }
+  await expect(action).toBeVisible();
 }
 
 test.describe('workout program lists and details', () => {
@@ -86,7 +96,7 @@ test.describe('workout program lists and details', () => {
     const id = (await card.locator('ion-item').getAttribute('data-testid'))!.replace('program-card-', '');
 
     await stand.setFaults({ [deletePath]: { status: 500 } });
-    await swipe(page, `program-card-${id}`);
+    await swipe(page, id);
     await page.getByTestId(`program-card-delete-${id}`).click();
     const dialog = page.getByTestId('delete-program-dialog');
     await expect(dialog).toContainText('Bu programı silmek istediğinizden emin misiniz?');
@@ -96,7 +106,7 @@ test.describe('workout program lists and details', () => {
     await expect(titles(page)).toHaveCount(3);
 
     await stand.setFaults({});
-    await swipe(page, `program-card-${id}`);
+    await swipe(page, id);
     await page.getByTestId(`program-card-delete-${id}`).click();
     await page.getByTestId('delete-program-confirm').click();
     await expectToast(page, 'success', 'Program başarıyla silindi.');
