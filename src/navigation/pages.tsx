@@ -2,7 +2,6 @@ import type { PageFactory } from './app_navigator';
 import type { HomeTarget } from '../core/viewModels/splash_view_model';
 import type { CourseApplications } from '../core/models/course_model_trainer';
 import type { MeasurementModel } from '../core/models/measurement_model';
-import { PrefKeys, prefs } from '../platform/prefs';
 import type { GymProgramDays, GymProgramMovements } from '../core/models/gym_program_model';
 
 /**
@@ -92,11 +91,9 @@ export const pages = {
     const { PastMeasurements } = await measurementArea();
     return () => <PastMeasurements measurementModel={measurementModel} />;
   },
-  /** Where adding a customer ends, after the first measurement was saved or skipped. */
+  /** Where adding a customer goes after the first measurement: the builder of the customer's first program. */
   async firstWorkout(customerId: number): Promise<PageFactory> {
-    void customerId;
-    const userType = await prefs.getString(PrefKeys.userType);
-    return pages.home(homeTargetOfUserType(Number(userType)), 0);
+    return pages.createWorkout(2, customerId);
   },
   async workoutDetails(days: readonly GymProgramDays[], name: string): Promise<PageFactory> {
     const { WorkoutDetails } = await workoutsArea();
@@ -105,6 +102,14 @@ export const pages = {
   async workoutDetailByDay(movements: readonly GymProgramMovements[], dayName: string): Promise<PageFactory> {
     const { WorkoutDetailByDay } = await workoutsArea();
     return () => <WorkoutDetailByDay movements={movements} dayName={dayName} />;
+  },
+  async createWorkout(mode: number, userId: number): Promise<PageFactory> {
+    const { CreateWorkout } = await workoutsArea();
+    return () => <CreateWorkout mode={mode} userId={userId} />;
+  },
+  async movementsPage(dayIndex: number): Promise<PageFactory> {
+    const { MovementsPage } = await workoutsArea();
+    return () => <MovementsPage dayIndex={dayIndex} />;
   },
   async noConnection(): Promise<PageFactory> {
     const { NoConnectionPage } = await retried(() => import('../widgets/no_connection_page'))();

@@ -4,6 +4,7 @@ import { ThemeProvider } from './theme_provider';
 import { AuthViewModel } from '../core/viewModels/auth_view_model';
 import { AuthService } from '../core/services/auth_service';
 import { MeasurementProvider } from './measurement_provider';
+import { MovementsProvider } from './movements_provider';
 import { HttpClient } from '../core/http/http_client';
 import { ProfileService } from '../core/services/profile_service';
 import { MembershipViewModel } from '../core/viewModels/membership_view_model';
@@ -13,6 +14,7 @@ const factories = {
   theme: () => new ThemeProvider(),
   // The account screens make their own; this one serves screens outside the account flow.
   auth: () => new AuthViewModel(new AuthService()),
+  movements: () => new MovementsProvider(),
   measurement: () => new MeasurementProvider(),
   membership: () => new MembershipViewModel(new ProfileService(new HttpClient())),
 } satisfies Record<string, () => ChangeNotifier>;
@@ -24,7 +26,7 @@ type Factories = typeof factories;
  * them (`resetUserData`), so the next user never sees the last one's data. Each holder that keeps
  * user data joins this list where it is added to `factories`.
  */
-export const perUserHolders: readonly HolderName[] = ['measurement', 'membership'];
+export const perUserHolders: readonly HolderName[] = ['measurement', 'membership', 'movements'];
 export type HolderName = keyof Factories;
 type Holder<K extends HolderName> = ReturnType<Factories[K]>;
 

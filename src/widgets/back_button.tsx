@@ -1,6 +1,7 @@
 import { IonButton, IonButtons } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { useNavigator } from '../navigation/app_navigator';
 import { currentLocale } from '../translations/localization';
 import type { AppLocale } from '../translations/locale';
@@ -8,8 +9,8 @@ import type { AppLocale } from '../translations/locale';
 // The translation table has no word for the arrow; its name is spoken in the app's language.
 const backName: Record<AppLocale, string> = { tr: 'Geri', en: 'Back' };
 
-/** The app bar's back arrow: pops this page off the stack. */
-export function BackButton() {
+/** The app bar's back arrow (or the page's own back glyph): pops this page off the stack. */
+export function BackButton({ icon = faArrowLeft }: { icon?: IconDefinition }) {
   const navigator = useNavigator();
   return (
     <IonButtons slot="start">
@@ -18,7 +19,7 @@ export function BackButton() {
         aria-label={backName[currentLocale()]}
         onClick={() => void navigator.pop()}
       >
-        <FontAwesomeIcon icon={faArrowLeft} />
+        <FontAwesomeIcon icon={icon} />
       </IonButton>
     </IonButtons>
   );

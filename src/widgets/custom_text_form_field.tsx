@@ -58,6 +58,8 @@ export function filterInput(type: string, text: string): string {
   switch (type) {
     case 'phone':
     case 'number':
+    case 'set':
+    case 'count':
       return text.replace(/[^0-9]/g, '');
     case 'doublekg':
     case 'doublecm':

@@ -66,6 +66,8 @@ describe('filterInput', () => {
     ['text', 'two\nlines', 'twolines'],
     ['description', 'a\nb\nc', 'abc'],
     ['set', '3\n', '3'],
+    ['set', '1.5', '15'],
+    ['count', '12 x', '12'],
   ])('%s keeps %j as %j', (type, typed, kept) => {
     expect(filterInput(type, typed)).toBe(kept);
   });

@@ -2,7 +2,9 @@ import { ApiLinks } from '../../constants/api_links';
 import { HttpClient, bearer, parseReply } from '../http/http_client';
 import { jsonWithReals } from '../json_text';
 import { MeasurementModel, measurementSizes, type MeasurementSizes } from '../models/measurement_model';
+import { MovementsModel } from '../models/movements_model';
 import { ResultModel } from '../models/result_model';
+import type { TrainingModel } from '../helper_classes/training_model';
 
 /**
  * The body of a new measurement: "id" 0, the user, then the ten sizes in their fixed order, each
@@ -19,6 +21,8 @@ export interface ICustomerService {
   readonly client: HttpClient;
   createMeasurement(token: string, userId: number, sizes: MeasurementSizes): Promise<ResultModel | undefined>;
   getCustomerMeasurements(token: string, userId: number): Promise<MeasurementModel | undefined>;
+  createGymProgram(token: string, program: TrainingModel): Promise<ResultModel | undefined>;
+  getMovements(token: string): Promise<MovementsModel | undefined>;
 }
 
 export class CustomerService implements ICustomerService {
@@ -42,5 +46,22 @@ export class CustomerService implements ICustomerService {
       query: { userId, isCompany: true },
     });
     return parseReply(reply, MeasurementModel.fromJson);
+  }
+
+  async createGymProgram(token: string, program: TrainingModel): Promise<ResultModel | undefined> {
+    const reply = await this.client.post(ApiLinks.createGymProgram, {
+      headers: bearer(token),
+      json: program.toJson(),
+    });
+    return parseReply(reply, ResultModel.fromJson);
+  }
+
+  /** The movement catalogue by region; only the active regions and movements. */
+  async getMovements(token: string): Promise<MovementsModel | undefined> {
+    const reply = await this.client.get(ApiLinks.getMovements, {
+      headers: bearer(token),
+      query: { isActive: true },
+    });
+    return parseReply(reply, MovementsModel.fromJson);
   }
 }

@@ -18,6 +18,8 @@ function pendingService() {
   const service: ICustomerService = {
     client: new HttpClient(),
     createMeasurement: async () => undefined,
+    createGymProgram: async () => undefined,
+    getMovements: async () => undefined,
     getCustomerMeasurements: (token, userId) => {
       const d = deferred<MeasurementModel | undefined>();
       asked.push({ token, userId, answer: d.resolve });

@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '../change_notifier';
 import type { MeasurementModel, MeasurementSizes } from '../models/measurement_model';
+import type { MovementsModel } from '../models/movements_model';
 import type { ResultModel } from '../models/result_model';
+import type { TrainingModel } from '../helper_classes/training_model';
 import type { ICustomerService } from '../services/customer_service';
 import { PrefKeys, prefs } from '../../platform/prefs';
 
@@ -13,6 +15,8 @@ export class CustomerViewModel extends ChangeNotifier {
   isOverdue = true;
   /** The last measurement-list reply; undefined before it and after a failed load. */
   measurementModel: MeasurementModel | undefined;
+  /** The last movement-catalogue reply; undefined before it and after a failed load. */
+  movementsModel: MovementsModel | undefined;
 
   private loads = 0;
   private measurementRequest = 0;
@@ -30,6 +34,13 @@ export class CustomerViewModel extends ChangeNotifier {
   static measurements(service: ICustomerService, userId: number): CustomerViewModel {
     const viewModel = new CustomerViewModel(service);
     void viewModel.getMeasurements('', userId);
+    return viewModel;
+  }
+
+  /** Starts loading the movement catalogue at once (the movement picker). */
+  static movements(service: ICustomerService): CustomerViewModel {
+    const viewModel = new CustomerViewModel(service);
+    void viewModel.getMovements();
     return viewModel;
   }
 
@@ -61,6 +72,17 @@ export class CustomerViewModel extends ChangeNotifier {
       const model = await this.service.getCustomerMeasurements(token, userId);
       if (request === this.measurementRequest) this.measurementModel = model;
     });
+  }
+
+  async getMovements(): Promise<void> {
+    await this.whileLoading(async () => {
+      const token = (await prefs.getString(PrefKeys.token)) ?? '';
+      this.movementsModel = await this.service.getMovements(token);
+    });
+  }
+
+  createGymProgram(token: string, program: TrainingModel): Promise<ResultModel | undefined> {
+    return this.service.createGymProgram(token, program);
   }
 
   createMeasurement(

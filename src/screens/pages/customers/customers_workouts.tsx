@@ -1,8 +1,12 @@
+import { IonFab, IonFabButton } from '@ionic/react';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import type { GymProgramData } from '../../../core/models/gym_program_model';
 import { GymProgramService } from '../../../core/services/gym_program_service';
 import { GymProgramViewModel } from '../../../core/viewModels/gym_program_view_model';
 import { useNavigator } from '../../../navigation/app_navigator';
 import { pages } from '../../../navigation/pages';
+import { useOneAtATime } from '../../../providers/use_one_at_a_time';
 import { useViewModel } from '../../../providers/use_view_model';
 import { tr } from '../../../translations/localization';
 import { loadingWidget } from '../../../widgets/loading_widget';
@@ -17,6 +21,10 @@ export function CustomersWorkouts({ userId }: { userId: number }) {
   const navigator = useNavigator();
   const viewModel = useViewModel(() => new GymProgramViewModel(new GymProgramService(), userId, true));
 
+  const openBuilder = useOneAtATime(async () => {
+    const created = await navigator.push<boolean>(await pages.createWorkout(1, userId));
+    if (created === true) void viewModel.getGymPrograms(userId, true);
+  });
   const openDetails = async (program: GymProgramData) => {
     await navigator.push(await pages.workoutDetails(program.gymProgramDays ?? [], program.name ?? ''));
   };
@@ -39,6 +47,12 @@ export function CustomersWorkouts({ userId }: { userId: number }) {
           onOpen={(program) => void openDetails(program)}
         />
       )}
+      <IonFab vertical="bottom" horizontal="center" className="customers-workouts__fab">
+        <IonFabButton data-testid="customers-workouts-add" className="wide-fab" onClick={openBuilder}>
+          <FontAwesomeIcon icon={faPlus} />
+          <span className="wide-fab__label">{tr('customers_workouts.new_workout')}</span>
+        </IonFabButton>
+      </IonFab>
     </div>
   );
 }

@@ -1,4 +1,6 @@
-import { IonAlert, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonAlert, IonContent, IonFab, IonFabButton, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { useState } from 'react';
 import type { GymProgramData } from '../../../core/models/gym_program_model';
 import { GymProgramService } from '../../../core/services/gym_program_service';
@@ -27,6 +29,12 @@ export function GymPrograms() {
   const viewModel = useViewModel(() => new GymProgramViewModel(new GymProgramService(), 0, false));
   const [stored] = useState(readStoredUser);
   const [toDelete, setToDelete] = useState<GymProgramData | undefined>(undefined);
+
+  const openBuilder = useOneAtATime(async () => {
+    const { userId } = await stored;
+    const created = await navigator.push<boolean>(await pages.createWorkout(1, userId));
+    if (created === true) void viewModel.getGymPrograms(0, false);
+  });
 
   const confirmDelete = useOneAtATime(async () => {
     if (!toDelete) return;
@@ -62,6 +70,11 @@ export function GymPrograms() {
             onDelete={setToDelete}
           />
         )}
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton data-testid="gym-programs-add" aria-label="add" onClick={openBuilder}>
+            <FontAwesomeIcon icon={faPlus} />
+          </IonFabButton>
+        </IonFab>
       </IonContent>
       <IonAlert
         isOpen={toDelete !== undefined}

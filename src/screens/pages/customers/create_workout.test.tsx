@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initLocalization } from '../../../translations/localization';
+import { standInSignedIn } from '../../../../dev-service/app_test_support';
+import { CreateWorkout } from './create_workout';
+import { RecordingNavigator, renderScreen } from './screen_test_support';
+
+vi.mock('lottie-react', () => ({ LottieLight: () => <div /> }));
+
+const toasts: { text: string; kind: string }[] = [];
+vi.mock('../../../widgets/toast', () => ({
+  showToast: (text: string, kind: string) => {
+    toasts.push({ text, kind });
+    return Promise.resolve();
+  },
+}));
+
+vi.mock('../../../navigation/pages', () => {
+  const entry =
+    (name: string) =>
+    async (...args: unknown[]) =>
+      Object.assign(() => <div />, { entry: name, args });
+  return { pages: { home: entry('home'), movementsPage: entry('movementsPage') } };
+});
+
+const entryOf = (page: unknown) => {
+  const { entry, args } = page as { entry: string; args: unknown[] };
+  return { entry, args };
+};
+
+beforeAll(async () => {
+  await initLocalization('en', undefined);
+});
+
+beforeEach(() => {
+  toasts.length = 0;
+});
+
+async function press(testId: string) {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId(testId));
+  });
+}
+
+const squatDay = {
+  dayNumber: 0,
+  dayName: 'Legs',
+  movements: [{ movementId: 23, title: 'Squat', sets: 4, count: 10 }],
+};
+
+describe('the builder at the end of adding a customer (mode 2)', () => {
+  it('has no back control, and its skip replaces the stack with the home page at tab 0', async () => {
+    await standInSignedIn('trainer');
+    const { navigator } = renderScreen(<CreateWorkout mode={2} userId={4} />);
+    expect(screen.queryByTestId('back-button')).toBeNull();
+    await press('create-workout-skip');
+    await waitFor(() => expect(navigator.calls).toHaveLength(1));
+    expect(navigator.calls[0]!.op).toBe('replaceAll');
+    expect(entryOf(navigator.calls[0]!.page)).toEqual({ entry: 'home', args: ['trainer', 0] });
+  });
+
+  it("a created program goes to the new customer and ends on the owner's home page", async () => {
+    const { devService } = await standInSignedIn('owner');
+    const { navigator, holders } = renderScreen(<CreateWorkout mode={2} userId={4} />);
+    act(() => holders.get('movements').setMovementsList(squatDay));
+    await press('create-workout-continue');
+    fireEvent.change(await screen.findByTestId('workout-name-dialog-name'), {
+      target: { value: 'İlk Program' },
+    });
+    await press('workout-name-dialog-confirm');
+    await waitFor(() => expect(navigator.calls).toHaveLength(1));
+    expect(entryOf(navigator.calls[0]!.page)).toEqual({ entry: 'home', args: ['company', 0] });
+    expect(toasts).toEqual([
+      { kind: 'success', text: 'The training program has been successfully created.' },
+    ]);
+    expect(devService.hooks.requests.at(-1)!.body).toMatchObject({
+      value: { userId: 4, name: 'İlk Program' },
+    });
+    expect(holders.get('movements').movementsList).toEqual([]);
+  });
+});
+
+describe('the builder from a program list (mode 1)', () => {
+  it('lowering the day count drops the hidden day; a builder for someone else starts empty', async () => {
+    await standInSignedIn('owner');
+    const navigator = new RecordingNavigator();
+    const first = renderScreen(<CreateWorkout mode={1} userId={4} />, navigator);
+    const plan = first.holders.get('movements');
+    await press('day-count-plus');
+    act(() => {
+      plan.setMovementsList(squatDay);
+      plan.setMovementsList({ ...squatDay, dayNumber: 1, dayName: 'More' });
+    });
+    expect(screen.getByTestId('builder-day-1')).toHaveTextContent('Squat4 x 10');
+    await press('day-count-minus');
+    expect(plan.movementsList.map((d) => d.dayName)).toEqual(['Legs']);
+    await press('back-button');
+    expect(navigator.calls.at(-1)).toEqual({ op: 'pop', result: undefined });
+    first.unmount();
+
+    // The same holders, as in the app: the plan outlives the builder.
+    plan.beginFor(4);
+    expect(plan.movementsList).toHaveLength(1);
+    plan.beginFor(5);
+    expect(plan.movementsList).toEqual([]);
+  });
+
+  it('a failed creation keeps the dialog, the name and the plan', async () => {
+    await standInSignedIn('owner', {
+      faults: { '/api/GymProgram/create-or-update-gym-program': { status: 500 } },
+    });
+    const { navigator, holders } = renderScreen(<CreateWorkout mode={1} userId={1} />);
+    act(() => holders.get('movements').setMovementsList(squatDay));
+    await press('create-workout-continue');
+    fireEvent.change(await screen.findByTestId('workout-name-dialog-name'), { target: { value: 'Deneme' } });
+    await press('workout-name-dialog-confirm');
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    expect(toasts[0]!.kind).toBe('error');
+    expect(screen.getByTestId('workout-name-dialog-name')).toHaveValue('Deneme');
+    expect(holders.get('movements').movementsList).toHaveLength(1);
+    expect(navigator.calls).toEqual([]);
+  });
+});
