@@ -44,6 +44,10 @@ export interface DevServiceOptions {
   expenseCount?: number;
   /** The movement catalogue holds this many movements over ten regions (for measuring the picker). */
   movementCount?: number;
+  /** The demo gym's forum holds this many messages (at least its seeded ones). */
+  forumMessageCount?: number;
+  /** The demo gym has this many comments (at least its seeded ones). */
+  commentCount?: number;
   /** The stand-in's clock in milliseconds (in-process tests only; it cannot travel as JSON). */
   now?: () => number;
 }
@@ -57,6 +61,8 @@ export const maxDirectorySize = 10_000;
 export const maxProgressPhotoCount = 5_000;
 /** The longest catalogue the stand-in makes. */
 export const maxMovementCount = 10_000;
+/** The longest forum or comment list the stand-in makes. */
+export const maxListSize = 10_000;
 
 type Json = Record<string, unknown>;
 
@@ -150,7 +156,25 @@ export function readOptions(json: unknown): DevServiceOptions {
     if (size > maxMovementCount) throw new OptionsError(`${w} must be at most ${maxMovementCount}`);
     return size;
   });
-  return { splash, faults, recovery, directorySize, progressPhotoCount, expenseCount, movementCount };
+  const forumMessageCount = optional(o, 'forumMessageCount', listSize);
+  const commentCount = optional(o, 'commentCount', listSize);
+  return {
+    splash,
+    faults,
+    recovery,
+    directorySize,
+    progressPhotoCount,
+    expenseCount,
+    movementCount,
+    forumMessageCount,
+    commentCount,
+  };
+}
+
+function listSize(value: unknown, where: string): number {
+  const size = count(value, where);
+  if (size > maxListSize) throw new OptionsError(`${where} must be at most ${maxListSize}`);
+  return size;
 }
 
 export function readFaults(json: unknown, where = 'faults'): Faults {

@@ -30,6 +30,10 @@ export const scenarios = {
   manyExpenses: (n: number): DevServiceOptions => ({ expenseCount: n }),
   /** The movement catalogue holds `n` movements over ten regions (for measuring the picker). */
   manyMovements: (n: number): DevServiceOptions => ({ movementCount: n }),
+  /** The demo gym's forum holds `n` messages (for measuring a long list). */
+  manyForumMessages: (n: number): DevServiceOptions => ({ forumMessageCount: n }),
+  /** The demo gym has `n` comments (for measuring a long list). */
+  manyComments: (n: number): DevServiceOptions => ({ commentCount: n }),
 };
 
 /** Several scenarios at once: faults are merged, later splash settings win. */

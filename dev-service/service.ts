@@ -10,6 +10,8 @@ import { measurementController } from './controllers/measurement';
 import { companyExpenseController } from './controllers/company_expense';
 import { gymProgramController } from './controllers/gym_program';
 import { movementCategoryController } from './controllers/movement_category';
+import { announcementController } from './controllers/announcement';
+import { forumController } from './controllers/forum';
 import { membershipController } from './controllers/membership';
 import { pictureRoutes } from './controllers/pictures';
 import { splashController } from './controllers/splash';
@@ -21,6 +23,7 @@ import { workingHourController } from './controllers/working_hour';
 import type { BugRow, ExpenseRow } from './data/administration_tables';
 import { growExpenses } from './data/seed_administration';
 import { growDirectory } from './data/generated_gyms';
+import { growComments, growForum } from './data/seed_forum';
 import { buildSeed } from './data/seed';
 import {
   findAccountByEmail,
@@ -89,6 +92,8 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
     growProgressPhotos(ctx.tables, options.progressPhotoCount, now());
   if (options.expenseCount !== undefined) growExpenses(ctx.tables.admin, options.expenseCount, now());
   if (options.movementCount !== undefined) growCatalogue(ctx.tables, options.movementCount, now());
+  if (options.forumMessageCount !== undefined) growForum(ctx.tables, options.forumMessageCount, now());
+  if (options.commentCount !== undefined) growComments(ctx.tables, options.commentCount, now());
   const faults = new Map<string, FaultSpec>(Object.entries(options.faults ?? {}));
   const requests: LoggedRequest[] = [];
   const log = {
@@ -121,6 +126,8 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
   app.route('/api/Bug', bugController(ctx));
   app.route('/api/GymProgram', gymProgramController(ctx));
   app.route('/api/MovementCategory', movementCategoryController(ctx));
+  app.route('/api/Forum', forumController(ctx));
+  app.route('/api/Announcement', announcementController(ctx));
   app.route('/', pictureRoutes(ctx));
   app.notFound((c) => reply(c, 0, 'Not found', null, 404));
   app.onError((error, c) => {

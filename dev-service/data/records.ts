@@ -109,12 +109,14 @@ export function gymDetails(tables: Tables, c: CompanyRow) {
     ratingAverage: ratingAverage(tables, c.id),
     comments,
     gymsContactInfos: { ...c.contact },
-    customerInformations: {
-      customerCount: c.customers.customerCount,
-      ageAverage: c.customers.ageAverage,
-      genderPreference: c.customers.genderPreference,
-      genderRatio: c.customers.genderRatio.map((g) => ({ gender: g.gender, count: g.count })),
-    },
+    customerInformations: c.detailsOmit?.includes('customerInformations')
+      ? null
+      : {
+          customerCount: c.customers.customerCount,
+          ageAverage: c.customers.ageAverage,
+          genderPreference: c.customers.genderPreference,
+          genderRatio: c.customers.genderRatio.map((g) => ({ gender: g.gender, count: g.count })),
+        },
     workingHours: tables.workingHours
       .filter((w) => w.companyId === c.id)
       .sort((x, y) => x.day - y.day)
@@ -131,7 +133,7 @@ export function gymDetails(tables: Tables, c: CompanyRow) {
     companyImages: tables.companyImages
       .filter((i) => i.companyId === c.id)
       .map((i) => ({ id: i.id, image: i.image, createdAt: i.createdAt })),
-    teamMembers,
+    ...(c.detailsOmit?.includes('teamMembers') ? {} : { teamMembers }),
   };
 }
 

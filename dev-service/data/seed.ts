@@ -7,6 +7,7 @@ import { seedCourses } from './seed_courses';
 import { emptyProgress, seedMeasurements } from './seed_measurement';
 import { seedWorkouts } from './seed_workouts';
 import { emptyWorkoutTables } from './workout_tables';
+import { seedForum } from './seed_forum';
 import {
   dayMs,
   isoText,
@@ -185,6 +186,7 @@ export function buildSeed(now: number): Tables {
     packages: [],
     companyImages: [],
     memberships: [],
+    forum: { messages: [], announcements: [] },
     sessions: new Map(),
     recoveries: new Map(),
     outbox: new Map(),
@@ -233,5 +235,6 @@ export function buildSeed(now: number): Tables {
   seedMeasurements(tables, now);
   tables.admin = seedAdministration(tables, now);
   seedWorkouts(tables, now);
+  tables.forum = seedForum(tables, now);
   return tables;
 }

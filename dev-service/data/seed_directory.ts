@@ -3,7 +3,7 @@ import { svgPicture } from './pictures';
 import { dayMs, isoText, type CompanyRow, type Tables, type WorkingHourRow } from './tables';
 
 type Rating = [rate: number, comment: string, name: string, surname: string, photo: boolean];
-type Hours = 'weekdays' | 'everyday' | 'none' | 'lateNight';
+type Hours = 'weekdays' | 'everyday' | 'none' | 'lateNight' | 'noSunday';
 
 interface GymSeed {
   id: number;
@@ -23,6 +23,7 @@ interface GymSeed {
   hours: Hours;
   packages: [title: string, day: number, price: number][];
   photos: number;
+  detailsOmit?: CompanyRow['detailsOmit'];
 }
 
 const mixed = (male: number, female: number, ageAverage: number): CompanyRow['customers'] => ({
@@ -36,7 +37,9 @@ const mixed = (male: number, female: number, ageAverage: number): CompanyRow['cu
 });
 
 // Ratings are chosen for the directory's edge cases: 4 exactly (shown 4.0), 4.25 (4.3), none, a
-// gym without logo, one without hours and one without packages.
+// gym without logo, one without hours and one without packages. The details' edge cases: women
+// counted first (2), no team key and null figures with nothing else either (4), a week without
+// Sunday (5), preference 3 (6).
 // prettier-ignore
 const gyms: GymSeed[] = [
   {
@@ -55,7 +58,7 @@ const gyms: GymSeed[] = [
     address: 'Sinanpaşa Mah. Ihlamurdere Cad. No: 7, Beşiktaş / İstanbul', phone: '02122274455', email: 'info@bogazicispor.example',
     description: 'Yüzme havuzu, fonksiyonel antrenman alanı ve sauna ile Beşiktaş’ın kalbinde.',
     contact: { name: 'Hakan', surname: 'Yıldız', phone: '05334445566', email: 'hakan@bogazicispor.example' },
-    customers: mixed(210, 190, 34.2),
+    customers: { customerCount: 400, ageAverage: 34.2, genderPreference: 2, genderRatio: [{ gender: 2, count: 190 }, { gender: 1, count: 210 }] },
     ratings: [[4, 'Havuz çok temiz, soyunma odaları biraz kalabalık.', 'Ali', 'Vural', true], [4, 'Eğitmenler ilgili.', 'Seda', 'Aksoy', false]],
     hours: 'weekdays',
     packages: [['Aylık', 30, 1200], ['6 Aylık', 180, 6000]],
@@ -80,8 +83,9 @@ const gyms: GymSeed[] = [
     customers: mixed(12, 14, 31),
     ratings: [],
     hours: 'none',
-    packages: [['Aylık', 30, 900]],
+    packages: [],
     photos: 0,
+    detailsOmit: ['teamMembers', 'customerInformations'],
   },
   {
     id: 5, slug: 'camlica-pilates', title: 'Çamlıca Pilates & Yoga', hue: null, isActive: true, ownerId: null,
@@ -90,7 +94,7 @@ const gyms: GymSeed[] = [
     contact: { name: 'Melis', surname: 'Şimşek', phone: '05368889900', email: 'melis@camlicapilates.example' },
     customers: { customerCount: 45, ageAverage: 36.25, genderPreference: 1, genderRatio: [{ gender: 2, count: 45 }] },
     ratings: [[3.5, 'Dersler güzel ama randevu bulmak zor.', 'Büşra', 'Işık', false]],
-    hours: 'weekdays',
+    hours: 'noSunday',
     packages: [],
     photos: 0,
   },
@@ -99,7 +103,7 @@ const gyms: GymSeed[] = [
     address: 'Özlüce Mah. İzmir Yolu Cad. No: 240, Nilüfer / Bursa', phone: '02244415566', email: 'box@marmaracrossfit.example',
     description: 'Günde altı WOD seansı, başlangıç seviyesi için temel eğitim programı.',
     contact: { name: 'Oğuz', surname: 'Kaplan', phone: '05441234455', email: 'oguz@marmaracrossfit.example' },
-    customers: mixed(48, 40, 30.6),
+    customers: { ...mixed(48, 40, 30.6), genderPreference: 3 },
     ratings: [[5, 'Topluluk harika!', 'Cem', 'Uçar', true], [4.5, 'Koçlar çok bilgili.', 'İpek', 'Sarı', true], [4, '', 'Tolga', 'Öz', false]],
     hours: 'everyday',
     packages: [['Aylık Sınırsız', 30, 1500], ['10 Ders Kartı', 60, 1100]],
@@ -127,7 +131,8 @@ const time = (hhmm: string) => `2024-01-01T${hhmm}:00`;
 
 function week(companyId: number, hours: Hours, firstId: number): WorkingHourRow[] {
   if (hours === 'none') return [];
-  return [1, 2, 3, 4, 5, 6, 7].map((day) => {
+  const days = hours === 'noSunday' ? [1, 2, 3, 4, 5, 6] : [1, 2, 3, 4, 5, 6, 7];
+  return days.map((day) => {
     const weekend = day >= 6;
     const [open, close] =
       hours === 'lateNight' ? ['06:00', '00:30'] : weekend ? ['09:00', '20:00'] : ['07:00', '23:00'];
@@ -162,6 +167,7 @@ export function seedDirectory(tables: Tables, now: number): void {
       createdAt: created,
       contact: gym.contact,
       customers: gym.customers,
+      ...(gym.detailsOmit && { detailsOmit: gym.detailsOmit }),
     });
     gym.ratings.forEach(([rate, comment, name, surname, photo], i) => {
       const profilePhoto = photo ? `${gym.slug}-rater-${i + 1}.svg` : null;

@@ -1,4 +1,5 @@
 import type { AdministrationTables } from './administration_tables';
+import type { ForumTables } from './forum_tables';
 import type { PictureStore } from './pictures';
 import type { CourseTables } from './course_tables';
 import type { ProgressTables } from './measurement_tables';
@@ -70,6 +71,8 @@ export interface CompanyRow {
     genderPreference: number;
     genderRatio: GenderRatioRow[];
   };
+  /** Sections the public details leave out (no key for the team, null for the figures). */
+  detailsOmit?: ('teamMembers' | 'customerInformations')[];
 }
 
 export interface RatingRow {
@@ -143,6 +146,8 @@ export interface Tables {
   packages: PackageRow[];
   companyImages: CompanyImageRow[];
   memberships: MembershipRow[];
+  /** The gyms' forum messages and announcements. */
+  forum: ForumTables;
   /** Bearer token to session. */
   sessions: Map<string, SessionRow>;
   /** Lower-cased e-mail to the pending recovery code. */

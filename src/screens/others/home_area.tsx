@@ -10,9 +10,10 @@ import { lazy, Suspense } from 'react';
 import { HomePage, type HomeTab } from './home_page';
 import { loadingWidget } from '../../widgets/loading_widget';
 import { EmptyTab } from './empty_tab';
+import { ForumAndAnnouncement } from '../pages/forum/forum_and_announcement';
 
-// Tabs whose screens arrive later show an empty page for now.
-const forum: HomeTab = { name: 'forum', icon: faHouse, screen: () => <EmptyTab name="forum" /> };
+// The forum is the first screen after sign-in, so it arrives with the home area itself.
+const forum: HomeTab = { name: 'forum', icon: faHouse, screen: () => <ForumAndAnnouncement /> };
 const GymPrograms = lazy(() =>
   import('../pages/workouts/gym_programs').then((m) => ({ default: m.GymPrograms })),
 );
@@ -25,6 +26,7 @@ const programs: HomeTab = {
     </Suspense>
   ),
 };
+// Tabs whose screens arrive later show an empty page for now.
 const diets: HomeTab = { name: 'diets', icon: faEgg, screen: () => <EmptyTab name="diets" /> };
 const customers: HomeTab = { name: 'customers', icon: faUsers, screen: () => <EmptyTab name="customers" /> };
 const progress: HomeTab = {

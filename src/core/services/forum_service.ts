@@ -1,0 +1,46 @@
+import { ApiLinks } from '../../constants/api_links';
+import { bearer, HttpClient, parseReply } from '../http/http_client';
+import { ForumModel } from '../models/forum_model';
+import { ResultModel } from '../models/result_model';
+
+export interface IForumService {
+  readonly client: HttpClient;
+  getForumMessages(token: string): Promise<ForumModel | undefined>;
+  createForumMessage(token: string, note: string): Promise<ResultModel | undefined>;
+  deleteForumMessage(token: string, id: number): Promise<ResultModel | undefined>;
+}
+
+/**
+ * The longest address a message may make. The service takes the note in the query, and servers
+ * refuse request lines much past 8 KB; a longer one is not sent at all, which reads as a failure.
+ */
+export const maxAddressLength = 8000;
+
+/** The gym's forum: the service finds the gym from the bearer token. */
+export class ForumService implements IForumService {
+  constructor(readonly client: HttpClient = new HttpClient()) {}
+
+  async getForumMessages(token: string): Promise<ForumModel | undefined> {
+    const reply = await this.client.get(ApiLinks.getForumMessages, {
+      query: { isActive: true },
+      headers: bearer(token),
+    });
+    return parseReply(reply, ForumModel.fromJson);
+  }
+
+  async createForumMessage(token: string, note: string): Promise<ResultModel | undefined> {
+    const query = { id: 0, note };
+    const address = `${ApiLinks.createForumMessage}?${new URLSearchParams({ id: '0', note }).toString()}`;
+    if (address.length > maxAddressLength) return undefined;
+    const reply = await this.client.post(ApiLinks.createForumMessage, { query, headers: bearer(token) });
+    return parseReply(reply, ResultModel.fromJson);
+  }
+
+  async deleteForumMessage(token: string, id: number): Promise<ResultModel | undefined> {
+    const reply = await this.client.post(ApiLinks.deleteForumMessage, {
+      query: { id, isActive: false },
+      headers: bearer(token),
+    });
+    return parseReply(reply, ResultModel.fromJson);
+  }
+}

@@ -1,0 +1,179 @@
+import { IonModal, IonToggle } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { faPaperclip, faTrashCan, faUser, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { tr } from '../../../translations/localization';
+import type { LocalPicture } from '../../../widgets/picture_flow';
+import { iconMaskStyle } from '../../../widgets/icon_mask';
+import { endEditingOnEnter } from './forum_compose_sheet';
+
+const userStyle = iconMaskStyle(faUser);
+const closeStyle = iconMaskStyle(faXmark);
+const clipStyle = iconMaskStyle(faPaperclip);
+const trashStyle = iconMaskStyle(faTrashCan);
+
+export const maxTitleLength = 100;
+
+/** The title as the field keeps it: at most 100 characters, no line break. */
+export function titleInput(text: string): string {
+  return Array.from(text.replace(/\n/g, '')).slice(0, maxTitleLength).join('');
+}
+
+/** What the publish form holds; it lives in the announcements screen, so it outlasts the sheet. */
+export interface PublishDraft {
+  title: string;
+  content: string;
+  isPinned: boolean;
+  picture: LocalPicture | undefined;
+}
+
+export const emptyDraft: PublishDraft = { title: '', content: '', isPinned: false, picture: undefined };
+
+/** The picture flow (and its cropper) arrives with the first pick. */
+async function pickPicture(): Promise<LocalPicture | undefined> {
+  const { pickAndCropPicture } = await import('../../../widgets/picture_flow');
+  return pickAndCropPicture('gallery');
+}
+
+export function AnnouncementPublishSheet({
+  isOpen,
+  authorName,
+  draft,
+  onDraftChange,
+  onPublish,
+  onClose,
+  onDismissed,
+}: {
+  isOpen: boolean;
+  authorName: string;
+  draft: PublishDraft;
+  onDraftChange: (change: Partial<PublishDraft>) => void;
+  /** Called once both texts passed validation. */
+  onPublish: () => void;
+  onClose: () => void;
+  onDismissed: () => void;
+}) {
+  const content = useRef<HTMLTextAreaElement>(null);
+  const [errors, setErrors] = useState({ title: false, content: false });
+  const blank = tr('error_messages.cant_blank');
+  const publish = () => {
+    const next = { title: draft.title === '', content: draft.content === '' };
+    setErrors(next);
+    if (!next.title && !next.content) onPublish();
+  };
+  const choose = async () => {
+    const picture = await pickPicture();
+    if (picture) onDraftChange({ picture });
+  };
+
+  return (
+    <IonModal
+      className="forum-sheet"
+      isOpen={isOpen}
+      initialBreakpoint={0.9}
+      breakpoints={[0.9]}
+      handle={false}
+      onDidDismiss={() => {
+        setErrors({ title: false, content: false });
+        onDismissed();
+      }}
+    >
+      <div className="forum-sheet__body" data-testid="announcement-publish-sheet">
+        <div className="forum-sheet__heading">
+          <span className="forum-sheet__title">{tr('announcements.publish_an_announcement')}</span>
+          <button
+            type="button"
+            className="forum-sheet__close"
+            aria-label="close"
+            data-testid="announcement-publish-close"
+            onClick={onClose}
+          >
+            <span className="icon-mask" style={closeStyle} />
+          </button>
+        </div>
+        <hr />
+        <form className="forum-sheet__form" noValidate onSubmit={(event) => event.preventDefault()}>
+          <div className="forum-sheet__rail">
+            <div className="forum-sheet__avatar">
+              <span className="icon-mask" style={userStyle} />
+            </div>
+            <div className="forum-sheet__line" />
+          </div>
+          <div className="forum-sheet__fields">
+            <div className="forum-sheet__author">{authorName}</div>
+            <textarea
+              className="forum-sheet__input forum-sheet__input--grow"
+              data-testid="announcement-title"
+              rows={1}
+              placeholder={tr('announcements.enter_title')}
+              enterKeyHint="next"
+              value={draft.title}
+              onKeyDown={(event) => {
+                if (event.key !== 'Enter') return;
+                event.preventDefault();
+                content.current?.focus();
+              }}
+              onChange={(event) => onDraftChange({ title: titleInput(event.target.value) })}
+            />
+            <div className="forum-sheet__counter" data-testid="announcement-title-counter">
+              {`${Array.from(draft.title).length}/${maxTitleLength}`}
+            </div>
+            {errors.title && <div className="forum-sheet__error">{blank}</div>}
+            <textarea
+              ref={content}
+              className="forum-sheet__input"
+              data-testid="announcement-content"
+              rows={8}
+              placeholder={tr('announcements.enter_content')}
+              enterKeyHint="send"
+              value={draft.content}
+              onKeyDown={endEditingOnEnter}
+              onChange={(event) => onDraftChange({ content: event.target.value })}
+            />
+            {errors.content && <div className="forum-sheet__error">{blank}</div>}
+            <label className="forum-sheet__pin">
+              <IonToggle
+                className="forum-sheet__toggle"
+                data-testid="announcement-pin-toggle"
+                checked={draft.isPinned}
+                onIonChange={(event) => onDraftChange({ isPinned: event.detail.checked })}
+              />
+              {tr('announcements.pin_the_announcement')}
+            </label>
+            {draft.picture ? (
+              <div className="forum-sheet__preview" data-testid="announcement-picture-preview">
+                <img src={draft.picture.url} alt="" />
+                <button
+                  type="button"
+                  className="forum-sheet__remove-picture"
+                  aria-label={tr('constants.delete')}
+                  data-testid="announcement-picture-remove"
+                  onClick={() => onDraftChange({ picture: undefined })}
+                >
+                  <span className="icon-mask" style={trashStyle} />
+                </button>
+              </div>
+            ) : (
+              <button
+                type="button"
+                className="forum-sheet__choose"
+                data-testid="announcement-choose-image"
+                onClick={() => void choose()}
+              >
+                <span className="icon-mask" style={clipStyle} />
+                {tr('announcements.choose_image')}
+              </button>
+            )}
+            <button
+              type="button"
+              className="forum-sheet__raised"
+              data-testid="announcement-publish"
+              onClick={publish}
+            >
+              {tr('announcements.publish_the_announcement')}
+            </button>
+          </div>
+        </form>
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,137 @@
+import { IonContent, IonFab, IonFabButton } from '@ionic/react';
+import { useState } from 'react';
+import { faComment } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import type { ForumData } from '../../../core/models/forum_model';
+import { ForumService } from '../../../core/services/forum_service';
+import { ForumViewModel } from '../../../core/viewModels/forum_view_model';
+import { useViewModel } from '../../../providers/use_view_model';
+import { tr } from '../../../translations/localization';
+import { loadingWidget } from '../../../widgets/loading_widget';
+import { NoAccessWidget } from '../../../widgets/no_access_widget';
+import { NoDataWidget } from '../../../widgets/no_data_widget';
+import { showToast } from '../../../widgets/toast';
+import { WindowedList } from '../../../widgets/windowed_list';
+import { ForumComposeSheet } from './forum_compose_sheet';
+import { ForumRow } from './forum_row';
+import {
+  deleteMessageOutcome,
+  isOwnMessage,
+  publishMessageOutcome,
+  showsNoAccess,
+  type WriteOutcome,
+} from './forum_rules';
+import { entranceProps, useEntrance, useStoredUser } from './forum_widgets';
+import { useOneWrite } from './use_one_write';
+
+/** A first guess at a row's height with its gap; each row is measured as it renders. */
+const estimatedRowHeight = 96;
+
+function report(outcome: WriteOutcome): void {
+  if (outcome.toast) void showToast(tr(outcome.toast.key), outcome.toast.kind);
+}
+
+function MessageList({
+  messages,
+  userId,
+  onDelete,
+}: {
+  messages: readonly ForumData[];
+  userId: number | undefined;
+  onDelete: (message: ForumData) => void;
+}) {
+  const entering = useEntrance();
+  const deleteText = tr('constants.delete');
+  return (
+    <WindowedList
+      testId="forum-list"
+      className="forum-list"
+      items={messages}
+      rowKey={(message, index) => message.id ?? `none-${index}`}
+      estimateRowHeight={estimatedRowHeight}
+      renderRow={(message, index) => (
+        <div {...entranceProps(entering, index)}>
+          <ForumRow
+            message={message}
+            own={isOwnMessage(message.userId, userId)}
+            deleteText={deleteText}
+            onDelete={onDelete}
+          />
+        </div>
+      )}
+    />
+  );
+}
+
+/** The gym's message board: read, post from the compose sheet, delete one's own by sliding. */
+export function Forum() {
+  const viewModel = useViewModel(() => new ForumViewModel(new ForumService()));
+  const user = useStoredUser();
+  const [note, setNote] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const write = useOneWrite();
+
+  const publish = () =>
+    write(async () => {
+      const outcome = publishMessageOutcome(await viewModel.createForumMessage(user.token ?? '', note));
+      report(outcome);
+      if (!outcome.succeeded) return;
+      setNote('');
+      setSheetOpen(false);
+      void viewModel.getForumMessages();
+    });
+
+  const onDelete = (message: ForumData) =>
+    write(async () => {
+      const outcome = deleteMessageOutcome(await viewModel.deleteMessage(user.token ?? '', message.id ?? 0));
+      if (outcome.reload) void viewModel.getForumMessages();
+      report(outcome);
+    });
+
+  let body;
+  if (viewModel.isLoading) body = loadingWidget();
+  else if (showsNoAccess(viewModel.companyId))
+    body = <NoAccessWidget text={tr('announcements.no_access_text')} />;
+  else {
+    const messages = viewModel.forumModel?.data ?? [];
+    body =
+      messages.length > 0 ? (
+        <MessageList messages={messages} userId={user.userId} onDelete={onDelete} />
+      ) : (
+        <NoDataWidget text={tr('forum.no_forum_message')} />
+      );
+  }
+  const member = !viewModel.isLoading && !showsNoAccess(viewModel.companyId);
+
+  return (
+    <>
+      <IonContent data-testid="forum-screen">
+        {body}
+        {member && (
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton
+              data-testid="forum-compose"
+              aria-label={tr('forum.publish_a_message')}
+              onClick={() => setSheetOpen(true)}
+            >
+              <FontAwesomeIcon icon={faComment} />
+            </IonFabButton>
+          </IonFab>
+        )}
+      </IonContent>
+      <ForumComposeSheet
+        isOpen={sheetOpen}
+        authorName={`${user.name ?? ''} ${user.surname ?? ''}`}
+        note={note}
+        onNoteChange={setNote}
+        onPublish={publish}
+        onClose={() => {
+          setSheetOpen(false);
+          setNote('');
+        }}
+        onDismissed={() => setSheetOpen(false)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { faUser } from '@fortawesome/free-solid-svg-icons';
+import { faCircleXmark } from '@fortawesome/free-regular-svg-icons';
+import { ImageLinks } from '../../../constants/image_links';
+import { PrefKeys, prefs } from '../../../platform/prefs';
+import { iconMaskStyle } from '../../../widgets/icon_mask';
+import { NetworkImage } from '../../../widgets/network_image';
+
+const userStyle = iconMaskStyle(faUser);
+const errorStyle = iconMaskStyle(faCircleXmark);
+
+/** A small round photo of a user, a user icon without one. */
+export function UserAvatar({ fileName, className }: { fileName: string | undefined; className: string }) {
+  if (!fileName) {
+    return (
+      <div className={`${className} user-avatar user-avatar--empty`} data-testid="user-avatar-empty">
+        <span className="icon-mask" style={userStyle} />
+      </div>
+    );
+  }
+  return (
+    <NetworkImage
+      className={`${className} user-avatar`}
+      src={ImageLinks.picture(ImageLinks.profileImageLink, fileName)}
+      placeholder={<span className="user-avatar__spinner" role="progressbar" />}
+      errorView={<span className="icon-mask" style={errorStyle} />}
+    />
+  );
+}
+
+/** The signed-in user as the forum screens need them, read once when the screen starts. */
+export interface StoredUser {
+  token: string | undefined;
+  name: string | undefined;
+  surname: string | undefined;
+  userId: number | undefined;
+}
+
+export function useStoredUser(): StoredUser {
+  const [user, setUser] = useState<StoredUser>({
+    token: undefined,
+    name: undefined,
+    surname: undefined,
+    userId: undefined,
+  });
+  useEffect(() => {
+    let live = true;
+    void Promise.all([
+      prefs.getString(PrefKeys.token),
+      prefs.getString(PrefKeys.name),
+      prefs.getString(PrefKeys.surname),
+      prefs.getInt(PrefKeys.userId),
+    ]).then(([token, name, surname, userId]) => {
+      if (live) setUser({ token, name, surname, userId });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return user;
+}
+
+/** The rows' entrance lasts this long at most: the last staggered row's delay and its 300 ms. */
+const entranceMs = 1000;
+/** Rows after this many enter together with it. */
+export const staggeredRows = 12;
+
+/**
+ * True while the list's first rows make their entrance. Rows that render later (scrolled into
+ * view) come without one. Under `prefers-reduced-motion` the stylesheet drops the animation.
+ */
+export function useEntrance(): boolean {
+  const [entering, setEntering] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setEntering(false), entranceMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return entering;
+}
+
+/** The entrance's class and delay for row `index`. */
+export function entranceProps(entering: boolean, index: number) {
+  if (!entering || index >= staggeredRows) return {};
+  return { className: 'staggered-entrance', style: { animationDelay: `${index * 50}ms` } };
+}
