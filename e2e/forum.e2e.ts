@@ -43,6 +43,7 @@ test.describe('the forum', () => {
     const posted = (await stand.requests()).find((r) => r.path === '/api/Forum/create-or-update-forum')!;
     expect(posted.query).toEqual({ id: '0', note });
 
+    await expect(page.locator('.staggered-entrance')).toHaveCount(0);
     const others = list.locator('[data-own="false"]').first();
     await swipe(page, await others.getAttribute('data-testid').then(String), -220);
     await expect(page.getByTestId('forum-tabs-body')).toHaveAttribute('data-tab', 'announcements');
@@ -50,6 +51,7 @@ test.describe('the forum', () => {
     await expect(list.locator('[data-own="false"]').first()).toBeVisible();
     expect(await list.locator('[data-own="false"] ion-item-option').count()).toBe(0);
 
+    await expect(page.locator('.staggered-entrance')).toHaveCount(0);
     const row = await list.locator('[data-own="true"]').filter({ hasText: note }).getAttribute('data-testid');
     await slideOpen(page, String(row));
     await page.screenshot({ path: 'test-results/forum-slide.png' });

@@ -3,23 +3,11 @@ import { useRef, useState, type PointerEvent, type TouchEvent } from 'react';
 import { tr } from '../../../translations/localization';
 import { Announcements } from './announcements';
 import { Forum } from './forum';
+import { tabAfterSwipe } from './forum_rules';
 import './forum.css';
 
 type TabName = 'forum' | 'announcements';
 const tabs: readonly TabName[] = ['forum', 'announcements'];
-
-/** A swipe: mostly sideways and at least this far. */
-const swipeDistance = 60;
-
-/**
- * Which tab a sideways swipe of the body leads to: towards the start shows the next tab, towards
- * the end the previous one; a short or mostly vertical move, or one past either end, changes nothing.
- */
-export function tabAfterSwipe(current: number, dx: number, dy: number, rtl = false): number {
-  if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 1.5 * Math.abs(dy)) return current;
-  const forward = rtl ? dx > 0 : dx < 0;
-  return Math.min(Math.max(current + (forward ? 1 : -1), 0), tabs.length - 1);
-}
 
 /**
  * The first tab of every home page: the gym's forum and its announcements under one app bar.
@@ -47,7 +35,7 @@ export function ForumAndAnnouncement() {
     start.current = undefined;
     if (!from) return;
     const rtl = getComputedStyle(element).direction === 'rtl';
-    show(tabAfterSwipe(selected, x - from.x, y - from.y, rtl));
+    show(tabAfterSwipe(selected, tabs.length, x - from.x, y - from.y, rtl));
   };
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType !== 'touch') begin(event.target, event.clientX, event.clientY);
