@@ -164,3 +164,32 @@ test.describe('the workout builder in English', () => {
     await page.screenshot({ path: 'test-results/workout-builder-en-dialog.png' });
   });
 });
+
+test('a thousand movements scroll to the last one, rendering only the rows in view', async ({
+  page,
+  stand,
+}) => {
+  await stand.reset({ movementCount: 1000 });
+  await openBuilder(page, 'owner');
+  await page.getByTestId('builder-day-0-button').click();
+  const list = page.getByTestId('movements-list');
+  await expect(list).toBeVisible();
+  // Ten headings and a thousand tiles, one row height each.
+  await expect(list).toHaveCSS('height', `${1010 * 64}px`);
+  expect(await page.locator('.movement-tile').count()).toBeLessThan(30);
+  await page
+    .getByTestId('movements-page')
+    .locator('ion-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  const last = page.getByTestId('movement-tile-1000');
+  await expect(last).toBeInViewport();
+  await last.click();
+  await page.getByTestId('movement-sheet-sets').fill('3');
+  await page.getByTestId('movement-sheet-count').fill('12');
+  await page.screenshot({ path: 'test-results/movement-sheet.png' });
+  await page.getByTestId('movement-sheet-confirm').click();
+  await expect(last).toHaveAttribute('data-selected', 'true');
+  await expect(last.getByTestId('movement-tile-subtitle')).toHaveText('Set x Hareket: 3 x 12');
+  await expect(page.getByTestId('movements-banner')).toHaveText('1 adet hareket seçtiniz.');
+  await page.screenshot({ path: 'test-results/movements-picked.png' });
+});

@@ -234,7 +234,7 @@ function MovementSheet({
     <IonModal
       ref={modal}
       isOpen={target !== undefined}
-      className="app-sheet movement-sheet"
+      className="movement-sheet"
       breakpoints={[0.85]}
       initialBreakpoint={0.85}
       handle={false}
