@@ -16,6 +16,9 @@ function retried<T>(load: () => Promise<T>): () => Promise<T> {
 const authArea = retried(() => import('../screens/auth/auth_area'));
 const homeArea = retried(() => import('../screens/others/home_area'));
 const directoryArea = retried(() => import('../screens/others/directory_area'));
+const administrationArea = retried(
+  () => import('../screens/pages/profile/administration/administration_area'),
+);
 const coursesArea = retried(() => import('../screens/pages/profile/courses/courses_area'));
 const measurementArea = retried(() => import('../screens/pages/customers/measurement_area'));
 const workoutsArea = retried(() => import('../screens/pages/workouts/workouts_area'));
@@ -110,6 +113,41 @@ export const pages = {
   async movementsPage(dayIndex: number): Promise<PageFactory> {
     const { MovementsPage } = await workoutsArea();
     return () => <MovementsPage dayIndex={dayIndex} />;
+  },
+  // The profile tab's pages of membership history, settings, error reports and the owner's administration.
+  async membershipHistory(): Promise<PageFactory> {
+    const { MembershipHistory } = await administrationArea();
+    return () => <MembershipHistory />;
+  },
+  async settings(): Promise<PageFactory> {
+    const { Settings } = await administrationArea();
+    return () => <Settings />;
+  },
+  async changePassword(): Promise<PageFactory> {
+    const { ChangePassword } = await administrationArea();
+    return () => <ChangePassword />;
+  },
+  async errorReport(): Promise<PageFactory> {
+    const { ReportError } = await administrationArea();
+    return () => <ReportError />;
+  },
+  /** The working-hours editor; its route pops with true once the hours are saved. */
+  async addWorkingHours(): Promise<PageFactory> {
+    const { AddWorkingHours } = await administrationArea();
+    return () => <AddWorkingHours />;
+  },
+  async statistics(): Promise<PageFactory> {
+    const { Statistics } = await administrationArea();
+    return () => <Statistics />;
+  },
+  /** The expense entry; its route pops with true once the expenses are saved. */
+  async enterExpense(): Promise<PageFactory> {
+    const { EnterExpense } = await administrationArea();
+    return () => <EnterExpense />;
+  },
+  async expenseHistory(): Promise<PageFactory> {
+    const { ExpenseHistory } = await administrationArea();
+    return () => <ExpenseHistory />;
   },
   async noConnection(): Promise<PageFactory> {
     const { NoConnectionPage } = await retried(() => import('../widgets/no_connection_page'))();

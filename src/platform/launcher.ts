@@ -3,31 +3,51 @@ import { AppLauncher } from '@capacitor/app-launcher';
 
 export const appId = 'com.example.halcora';
 
-/**
- * Opens an address outside the app when the platform says it can; reports whether it did. On
- * Android 11+ the check answers yes only for what the manifest declares in `<queries>`.
- */
-export async function openIfPossible(url: string): Promise<boolean> {
+/** How an address outside the app fared: opened, refused by the platform's check, or an error. */
+export type OpenOutcome = 'opened' | 'cannotOpen' | 'failed';
+
+/** The platform's opener of outside addresses; tests hand in a fake that records them. */
+export interface Launcher {
+  /** On Android 11+ the check answers yes only for what the manifest declares in `<queries>`. */
+  canOpenUrl(url: string): Promise<boolean>;
+  /** Whether the platform opened it. */
+  openUrl(url: string): Promise<boolean>;
+}
+
+export const capacitorLauncher: Launcher = {
+  async canOpenUrl(url) {
+    // A browser has no check of its own.
+    if (!Capacitor.isNativePlatform()) return true;
+    return (await AppLauncher.canOpenUrl({ url })).value;
+  },
+  async openUrl(url) {
+    if (Capacitor.isNativePlatform()) return (await AppLauncher.openUrl({ url })).completed;
+    // With "noopener" the browser hands back no window even when it opened one, so null says nothing.
+    window.open(url, '_blank', 'noopener');
+    return true;
+  },
+};
+
+let launcher: Launcher = capacitorLauncher;
+
+/** Replaces the platform's opener (tests); no argument puts the platform's back. */
+export function setLauncher(next: Launcher = capacitorLauncher): void {
+  launcher = next;
+}
+
+/** Opens an address after the platform's can-open check; an error is told apart from a refusal. */
+export async function openAfterCheck(url: string): Promise<OpenOutcome> {
   try {
-    if (Capacitor.isNativePlatform()) {
-      const { value } = await AppLauncher.canOpenUrl({ url });
-      if (!value) return false;
-    }
-    return await openOutside(url);
+    if (!(await launcher.canOpenUrl(url))) return 'cannotOpen';
+    return (await launcher.openUrl(url)) ? 'opened' : 'cannotOpen';
   } catch {
-    return false;
+    return 'failed';
   }
 }
 
-/** Opens an address outside the app without asking first; reports whether it did. */
-async function openOutside(url: string): Promise<boolean> {
-  if (Capacitor.isNativePlatform()) {
-    const { completed } = await AppLauncher.openUrl({ url });
-    return completed;
-  }
-  // With "noopener" the browser hands back no window even when it opened one, so null says nothing.
-  window.open(url, '_blank', 'noopener');
-  return true;
+/** Opens an address outside the app when the platform says it can; reports whether it did. */
+export async function openIfPossible(url: string): Promise<boolean> {
+  return (await openAfterCheck(url)) === 'opened';
 }
 
 /**
@@ -36,7 +56,7 @@ async function openOutside(url: string): Promise<boolean> {
  */
 export async function openUrl(url: string): Promise<void> {
   try {
-    await openOutside(url);
+    await launcher.openUrl(url);
   } catch {
     // Nothing to undo: the page stays as it is.
   }
@@ -52,7 +72,7 @@ export async function openStorePage(): Promise<boolean> {
       ? `market://details?id=${appId}`
       : `https://play.google.com/store/apps/details?id=${appId}`;
   try {
-    return await openOutside(url);
+    return await launcher.openUrl(url);
   } catch {
     return false;
   }

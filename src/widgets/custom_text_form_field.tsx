@@ -61,6 +61,9 @@ export function filterInput(type: string, text: string): string {
     case 'set':
     case 'count':
       return text.replace(/[^0-9]/g, '');
+    case 'double':
+      // Digits and one separator, a point or a comma (a Turkish keyboard offers the comma).
+      return /^\d*[.,]?\d*/.exec(text.replace(/[^\d.,]/g, ''))?.[0] ?? '';
     case 'doublekg':
     case 'doublecm':
       // A comma is taken as the decimal point, so "12,5" from a Turkish keyboard is not cut to "12".
@@ -101,6 +104,8 @@ export function validateField(type: string, isRequired: boolean, text: string): 
     return undefined;
   }
   if (blankChecked.has(type) && text === '') return 'error_messages.cant_blank';
+  // A lone separator is no amount: it is refused like an empty field.
+  if (type === 'double' && !/\d/.test(text)) return 'error_messages.cant_blank';
   return undefined;
 }
 
