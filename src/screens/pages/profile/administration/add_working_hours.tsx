@@ -1,6 +1,5 @@
 import { IonButton, IonToggle } from '@ionic/react';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { HttpClient } from '../../../../core/http/http_client';
 import { ProfileService } from '../../../../core/services/profile_service';
 import { ProfileViewModel } from '../../../../core/viewModels/profile_view_model';
 import { upperCase } from '../../../../extensions/first_letter';
@@ -41,7 +40,7 @@ export async function pickDayTimes(day: WeekDay): Promise<WeekDay> {
  */
 export function AddWorkingHours() {
   const navigator = useNavigator();
-  const viewModel = useViewModel(() => ProfileViewModel.workingHours(new ProfileService(new HttpClient())));
+  const viewModel = useViewModel(() => ProfileViewModel.workingHours(new ProfileService()));
   const token = useStoredToken();
   const [openedOn] = useState(() => new Date());
   // The owner's changes; until the first one the week is the stored one, once it has been read.

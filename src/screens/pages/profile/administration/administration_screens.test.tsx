@@ -3,6 +3,9 @@ import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInSignedIn } from '../../../../../dev-service/app_test_support';
 import { scenarios } from '../../../../../dev-service/scenarios';
+// The test cuts the network under the screen; the screen itself never touches the client.
+// eslint-disable-next-line no-restricted-imports
+import { HttpClient } from '../../../../core/http/http_client';
 import { prefs } from '../../../../platform/prefs';
 import { setLauncher } from '../../../../platform/launcher';
 import { initLocalization } from '../../../../translations/localization';
@@ -161,6 +164,26 @@ describe('working-hours editor', () => {
     });
   });
 
+  it('a failed save: the red toast, the page stays with the week', async () => {
+    await standInSignedIn('owner', scenarios.failing(savePath));
+    const { navigator } = renderScreen(<AddWorkingHours />);
+    await waitFor(() =>
+      expect(screen.getByTestId('working-day-1-opening')).toHaveTextContent('Opening Time: 7 : 0'),
+    );
+    await press('working-hours-save');
+    await waitFor(() => expect(toasts.map((t) => t.kind)).toEqual(['error']));
+    expect(navigator.calls).toEqual([]);
+    expect(screen.getByTestId('working-day-1-opening')).toHaveTextContent('Opening Time: 7 : 0');
+  });
+
+  it('offline: the red toast, and no save that would close every day', async () => {
+    await standInSignedIn('owner');
+    HttpClient.setDefaultFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+    renderScreen(<AddWorkingHours />);
+    await waitFor(() => expect(toasts.map((t) => t.kind)).toEqual(['error']));
+    expect(screen.getByTestId('working-hours-save')).toHaveAttribute('disabled');
+  });
+
   it('a failed load: the red toast, and no save that would close every day', async () => {
     await standInSignedIn('owner', scenarios.failing('/api/WorkingHour/get-working-hours-by-company-id'));
     renderScreen(<AddWorkingHours />);
@@ -189,11 +212,15 @@ describe('statistics', () => {
     expect(labels).toEqual(months.slice(-3).reverse());
   });
 
-  it('failing loads show a chart without columns and the no-expense text', async () => {
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a malformed body', { body: '{"code":' }],
+    ['HTTP 201', { status: 201 }],
+  ])('%s on both loads: a chart without columns and the no-expense text', async (_case, fault) => {
     await standInSignedIn('owner', {
       faults: {
-        '/api/Statistic/get-last-three-month-revenues-by-company-id': { status: 500 },
-        '/api/CompanyExpense/get-company-expenses-by-company-id': { body: '{"code":' },
+        '/api/Statistic/get-last-three-month-revenues-by-company-id': fault,
+        '/api/CompanyExpense/get-company-expenses-by-company-id': fault,
       },
     });
     renderScreen(<Statistics />);

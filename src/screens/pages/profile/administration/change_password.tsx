@@ -1,6 +1,5 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
-import { HttpClient } from '../../../../core/http/http_client';
 import { ProfileService } from '../../../../core/services/profile_service';
 import { ProfileViewModel } from '../../../../core/viewModels/profile_view_model';
 import { upperCase } from '../../../../extensions/first_letter';
@@ -24,7 +23,7 @@ export const passwordChangedCode = 1;
 export function ChangePassword() {
   const navigator = useNavigator();
   const holders = useAppHolders();
-  const viewModel = useOwnViewModel(() => new ProfileViewModel(new ProfileService(new HttpClient())));
+  const viewModel = useOwnViewModel(() => new ProfileViewModel(new ProfileService()));
   const token = useStoredToken();
   const [formKey] = useState(() => new FormKey());
   const [oldPassword] = useState(() => new TextEditingController());

@@ -2,7 +2,6 @@ import { IonButton, IonFab, IonFabButton, IonModal } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { useState } from 'react';
-import { HttpClient } from '../../../../core/http/http_client';
 import { ExpenseModel } from '../../../../core/models/expense_model';
 import { StatisticsService } from '../../../../core/services/statistics_service';
 import { StatisticsViewModel } from '../../../../core/viewModels/statistics_view_model';
@@ -25,7 +24,7 @@ export const expensesSavedCode = 106;
 /** This month's expenses, entered one by one and saved together; the page pops true once they are stored. */
 export function EnterExpense() {
   const navigator = useNavigator();
-  const viewModel = useOwnViewModel(() => new StatisticsViewModel(new StatisticsService(new HttpClient())));
+  const viewModel = useOwnViewModel(() => new StatisticsViewModel(new StatisticsService()));
   const token = useStoredToken();
   const [rows, setRows] = useState<ExpenseModel[]>([]);
   const [dialogOpen, setDialogOpen] = useState(false);

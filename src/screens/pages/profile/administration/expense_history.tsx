@@ -1,4 +1,3 @@
-import { HttpClient } from '../../../../core/http/http_client';
 import type { CompanyExpenseData } from '../../../../core/models/company_expense_model';
 import { StatisticsService } from '../../../../core/services/statistics_service';
 import { StatisticsViewModel } from '../../../../core/viewModels/statistics_view_model';
@@ -15,7 +14,7 @@ export const expenseRowHeight = 58;
 
 /** Every expense the service keeps, all months in one list. */
 export function ExpenseHistory() {
-  const viewModel = useViewModel(() => StatisticsViewModel.history(new StatisticsService(new HttpClient())));
+  const viewModel = useViewModel(() => StatisticsViewModel.history(new StatisticsService()));
   const expenses = viewModel.expenseHistoryModel?.data ?? [];
   let body;
   if (viewModel.chartLoading) body = loadingWidget();

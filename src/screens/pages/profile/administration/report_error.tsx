@@ -2,10 +2,11 @@ import { IonButton } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { useEffect, useState } from 'react';
-import { HttpClient } from '../../../../core/http/http_client';
 import { BugService } from '../../../../core/services/bug_service';
+import { BugViewModel } from '../../../../core/viewModels/bug_view_model';
 import { upperCase } from '../../../../extensions/first_letter';
 import { useOneAtATime } from '../../../../providers/use_one_at_a_time';
+import { useOwnViewModel } from '../../../../providers/use_view_model';
 import { tr } from '../../../../translations/localization';
 import { AppForm, FormKey } from '../../../../widgets/app_form';
 import { CustomTextFormField } from '../../../../widgets/custom_text_form_field';
@@ -24,7 +25,7 @@ export const reportFailedText = 'Hata bildirimi şu anda gönderilemiyor. Lütfe
 
 /** A description of an error seen in the app and, if the user likes, one cropped picture of it. */
 export function ReportError() {
-  const [bugService] = useState(() => new BugService(new HttpClient()));
+  const viewModel = useOwnViewModel(() => new BugViewModel(new BugService()));
   const [formKey] = useState(() => new FormKey());
   const [description] = useState(() => new TextEditingController());
   const [picture, setPicture] = useState<LocalPicture | undefined>(undefined);
@@ -41,7 +42,7 @@ export function ReportError() {
   const send = useOneAtATime(async () => {
     if (!formKey.validate()) return;
     const reply = await withLoadingDialog(() =>
-      bugService.createOrUpdateBug(token.current, 0, description.text, picture),
+      viewModel.createOrUpdateBug(token.current, 0, description.text, picture),
     );
     if (reply?.code === reportReceivedCode) {
       description.clear();

@@ -1,6 +1,5 @@
 import { IonSpinner } from '@ionic/react';
 import { lazy, Suspense } from 'react';
-import { HttpClient } from '../../../../core/http/http_client';
 import type { CompanyExpenseData } from '../../../../core/models/company_expense_model';
 import { StatisticsService } from '../../../../core/services/statistics_service';
 import { StatisticsViewModel } from '../../../../core/viewModels/statistics_view_model';
@@ -20,7 +19,7 @@ const canDraw = typeof ResizeObserver !== 'undefined';
 /** The gym owner's revenue of the last months and this month's expenses. */
 export function Statistics() {
   const navigator = useNavigator();
-  const viewModel = useViewModel(() => new StatisticsViewModel(new StatisticsService(new HttpClient())));
+  const viewModel = useViewModel(() => new StatisticsViewModel(new StatisticsService()));
 
   const openEntry = async () => {
     const saved = await navigator.push<boolean>(await pages.enterExpense());
