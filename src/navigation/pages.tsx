@@ -21,6 +21,7 @@ const administrationArea = retried(
 );
 const coursesArea = retried(() => import('../screens/pages/profile/courses/courses_area'));
 const measurementArea = retried(() => import('../screens/pages/customers/measurement_area'));
+const progressArea = retried(() => import('../screens/pages/progress/progress_area'));
 const workoutsArea = retried(() => import('../screens/pages/workouts/workouts_area'));
 
 export const pages = {
@@ -93,6 +94,14 @@ export const pages = {
   async pastMeasurements(measurementModel: MeasurementModel): Promise<PageFactory> {
     const { PastMeasurements } = await measurementArea();
     return () => <PastMeasurements measurementModel={measurementModel} />;
+  },
+  async newMeasurement(userId: number, token: string): Promise<PageFactory> {
+    const { NewMeasurement } = await progressArea();
+    return () => <NewMeasurement userId={userId} token={token} />;
+  },
+  async photoPreview(url: string): Promise<PageFactory> {
+    const { PhotoPreview } = await progressArea();
+    return () => <PhotoPreview url={url} />;
   },
   /** Where adding a customer goes after the first measurement: the builder of the customer's first program. */
   async firstWorkout(customerId: number): Promise<PageFactory> {

@@ -29,10 +29,17 @@ const programs: HomeTab = {
 // Tabs whose screens arrive later show an empty page for now.
 const diets: HomeTab = { name: 'diets', icon: faEgg, screen: () => <EmptyTab name="diets" /> };
 const customers: HomeTab = { name: 'customers', icon: faUsers, screen: () => <EmptyTab name="customers" /> };
+const ProgressOverview = lazy(() =>
+  import('../pages/progress/progress_overview').then((m) => ({ default: m.ProgressOverview })),
+);
 const progress: HomeTab = {
   name: 'progress',
   icon: faCalendarCheck,
-  screen: () => <EmptyTab name="progress" />,
+  screen: () => (
+    <Suspense fallback={loadingWidget()}>
+      <ProgressOverview />
+    </Suspense>
+  ),
 };
 const profile: HomeTab = { name: 'profile', icon: faUser, screen: () => <EmptyTab name="profile" /> };
 

@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from 
 import { useState } from 'react';
 import { CustomerService } from '../../../core/services/customer_service';
 import { CustomerViewModel } from '../../../core/viewModels/customer_view_model';
+import { upperCase } from '../../../extensions/first_letter';
 import { useNavigator } from '../../../navigation/app_navigator';
 import { pages } from '../../../navigation/pages';
 import { useOneAtATime } from '../../../providers/use_one_at_a_time';
@@ -56,7 +57,11 @@ export function CreateMeasurement({ userId, token, mode }: { userId: number; tok
         <AppForm formKey={formKey}>
           <div className="measurement-form">
             <MeasurementFields controllers={controllers} isRequired={() => true} />
-            <WideButton label={tr('constants.continue')} onPress={save} testId="create-measurement-submit" />
+            <WideButton
+              label={upperCase(tr('constants.continue'))}
+              onPress={save}
+              testId="create-measurement-submit"
+            />
             {creating && (
               <IonButton
                 fill="clear"

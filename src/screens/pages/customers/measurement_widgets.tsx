@@ -2,7 +2,6 @@ import { IonButton } from '@ionic/react';
 import type { MeasurementSize } from '../../../core/models/measurement_model';
 import { measurementSizes } from '../../../core/models/measurement_model';
 import { shortestDecimal } from '../../../extensions/number_format';
-import { upperCase } from '../../../extensions/first_letter';
 import { useHolder } from '../../../providers/app_holders';
 import { useNotifier } from '../../../providers/use_notifier';
 import { tr } from '../../../translations/localization';
@@ -96,7 +95,7 @@ export function WideButton({
 }) {
   return (
     <IonButton expand="block" className="app-button" data-testid={testId} onClick={onPress}>
-      {upperCase(label)}
+      {label}
     </IonButton>
   );
 }
