@@ -14,9 +14,11 @@ const ionicSideEffectFree =
   /@ionic\/(core\/components|react\/dist)|@stencil\/react-output-target|@fortawesome\/free-(solid|regular)-svg-icons/;
 
 /** The modules that the first screen needs; everything else is loaded by area. */
-const shellModules = ['src/app.tsx', 'src/screens/others/splash_page.tsx'].map((path) =>
-  fileURLToPath(new URL(path, import.meta.url)),
-);
+const shellModules = [
+  'src/app.tsx',
+  'src/screens/others/splash_page.tsx',
+  'src/widgets/no_connection_page.tsx',
+].map((path) => fileURLToPath(new URL(path, import.meta.url)));
 
 /**
  * @ionic/react is one module, and a module lands whole in one chunk: every Ionic component that

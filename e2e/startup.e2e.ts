@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { toLogin } from './helpers';
+import { expectToast, toLogin } from './helpers';
 
 test.describe('start-up', () => {
   test('boots dark, in Turkish for a Turkish browser, and reaches the sign-in screen', async ({
@@ -50,6 +50,33 @@ test.describe('start-up', () => {
     await expect(page.getByText('İnternete Bağlı Değilsiniz!')).toBeVisible();
     await page.waitForTimeout(3500);
     await expect(page.getByTestId('login-page')).toHaveCount(0);
+  });
+
+  test('a part of the app that cannot arrive during start-up shows the no-connection page, and start-up goes on when the network is back', async ({
+    page,
+    context,
+    stand,
+  }) => {
+    void stand;
+    const area = '**/assets/auth_area-*';
+    await page.route(area, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(page.getByTestId('no-connection-page')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('İnternete Bağlı Değilsiniz!')).toBeVisible();
+    await page.screenshot({ path: 'test-results/no-connection-chunk.png' });
+    await page.unroute(area);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('a link whose page cannot arrive says so in the red toast', async ({ page, stand }) => {
+    void stand;
+    await toLogin(page);
+    await page.route('**/assets/directory_area-*', (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('login-review-gyms').click();
+    await expectToast(page, 'error', 'İnternete Bağlı Değilsiniz!');
+    await expect(page.getByTestId('login-page')).toBeVisible();
   });
 
   test('an optional update can be cancelled, leaving the user signed out on the sign-in screen', async ({

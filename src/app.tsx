@@ -5,6 +5,8 @@ import { AppHoldersScope, useHolder } from './providers/app_holders';
 import { useNotifier } from './providers/use_notifier';
 import { applyTheme, themeFor } from './providers/theme_provider';
 import { IonNavNavigator, NavigatorContext } from './navigation/app_navigator';
+import { AreaLoadError } from './navigation/pages';
+import { tr } from './translations/localization';
 import { SplashPage } from './screens/others/splash_page';
 import { PushNotificationService } from './platform/push_notification_service';
 import { pushMessaging } from './platform/push';
@@ -41,6 +43,18 @@ async function setUpPush(): Promise<void> {
   void service.setupInteractMessage();
 }
 
+/**
+ * A link whose page could not be loaded (`pages.x().then(push)` with no network) says so in the red
+ * toast instead of doing nothing. The toast's code came with the first screen that can show one.
+ */
+function reportUnloadedPage(event: PromiseRejectionEvent): void {
+  if (!(event.reason instanceof AreaLoadError)) return;
+  event.preventDefault();
+  void import('./widgets/toast')
+    .then(({ showToast }) => showToast(tr('no_connection.no_internet'), 'error'))
+    .catch(() => undefined);
+}
+
 // One function for the app's life: a new one would make ion-nav start over on each render.
 const splashRoot = () => <SplashPage />;
 
@@ -69,11 +83,13 @@ function AppView() {
       );
     };
     document.addEventListener('ionBackButton', onBack);
+    window.addEventListener('unhandledrejection', reportUnloadedPage);
     // With a listener of its own, Capacitor hands the back button to the page (as Ionic's
     // ionBackButton) instead of closing the app itself.
     const capacitorListener = CapacitorApp.addListener('backButton', () => undefined).catch(() => undefined);
     return () => {
       document.removeEventListener('ionBackButton', onBack);
+      window.removeEventListener('unhandledrejection', reportUnloadedPage);
       void capacitorListener.then((listener) => listener?.remove());
     };
   }, [navigator]);

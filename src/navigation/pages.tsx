@@ -3,14 +3,35 @@ import type { HomeTarget } from '../core/viewModels/splash_view_model';
 import type { CourseApplications } from '../core/models/course_model_trainer';
 import type { MeasurementModel } from '../core/models/measurement_model';
 import type { GymProgramDays, GymProgramMovements } from '../core/models/gym_program_model';
+import { NoConnectionPage } from '../widgets/no_connection_page';
+
+/** Comes with the shell, so it shows without any network. */
+export const noConnectionPage: PageFactory = () => <NoConnectionPage />;
 
 /**
  * Every route of the app, each area loaded on first use: the shell carries only the start-up
  * screen, the rest arrives as its area's chunk when a route first needs it.
  */
+/**
+ * A page's code that could not be loaded. A link that meets it shows the no-connection toast (the
+ * app's handler of unhandled rejections does that, so every `pages.x().then(push)` gets it);
+ * start-up catches it and waits on the no-connection page instead.
+ */
+export class AreaLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super('a part of the app could not be loaded');
+    this.name = 'AreaLoadError';
+  }
+}
+
 /** A chunk that failed to arrive (a flaky connection while it loads) is asked for once more. */
 function retried<T>(load: () => Promise<T>): () => Promise<T> {
-  return () => load().catch(() => load());
+  return () =>
+    load()
+      .catch(() => load())
+      .catch((reason: unknown) => {
+        throw new AreaLoadError(reason);
+      });
 }
 
 const authArea = retried(() => import('../screens/auth/auth_area'));
@@ -159,8 +180,7 @@ export const pages = {
     return () => <ExpenseHistory />;
   },
   async noConnection(): Promise<PageFactory> {
-    const { NoConnectionPage } = await retried(() => import('../widgets/no_connection_page'))();
-    return () => <NoConnectionPage />;
+    return noConnectionPage;
   },
 };
 

@@ -1,16 +1,18 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { asObject, MalformedReply, read } from '../core/models/json_reader';
+// The no-connection page's animation comes with the shell: it has to show without a network.
+import noConnectionAnimation from '../assets/general/no_connection.json';
 
 export type AnimationAsset = 'splash_animation' | 'loading' | 'no_data' | 'no_access' | 'no_connection';
 
-// Each animation and the player are chunks of their own, fetched the first time one is shown,
-// so none of them weighs on start-up.
+// Each other animation and the player are chunks of their own, fetched the first time one is
+// shown, so none of them weighs on start-up.
 const animationLoaders: Record<AnimationAsset, () => Promise<{ default: unknown }>> = {
   splash_animation: () => import('../assets/general/splash_animation.json'),
   loading: () => import('../assets/general/loading.json'),
   no_data: () => import('../assets/general/no_data.json'),
   no_access: () => import('../assets/general/no_access.json'),
-  no_connection: () => import('../assets/general/no_connection.json'),
+  no_connection: () => Promise.resolve({ default: noConnectionAnimation }),
 };
 
 interface PlayerProps {

@@ -1,11 +1,9 @@
 import { IonApp } from '@ionic/react';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { initLocalization } from '../translations/localization';
 import { applyTheme, MyThemes, type AppTheme } from '../providers/theme_provider';
 import { LoadingDialogHost, showLoadingDialog, type LoadingDialog } from './loading_dialog';
 import { NoAccessWidget } from './no_access_widget';
-import { NoConnectionPage } from './no_connection_page';
 import { NoDataWidget } from './no_data_widget';
 import { showToast, toastColors, type ToastKind } from './toast';
 
@@ -138,20 +136,25 @@ describe('empty and no-permission views', () => {
     expect(player).toHaveAttribute('data-loop', 'true');
   });
 
-  it('keeps its texts when its animation cannot be loaded', async () => {
-    vi.doMock('../assets/general/no_connection.json', () => {
-      throw new Error('asset missing');
+  it('keeps its texts when its animation player cannot be loaded', async () => {
+    // The page and its animation come with the shell; the player is the one part that can fail.
+    vi.resetModules();
+    vi.doMock('lottie-react', () => {
+      throw new Error('chunk missing');
     });
     try {
-      await initLocalization('tr', undefined);
-      render(<NoConnectionPage />);
+      const { initLocalization: init } = await import('../translations/localization');
+      const { NoConnectionPage: Page } = await import('./no_connection_page');
+      await init('tr', undefined);
+      render(<Page />);
       await new Promise((resolve) => setTimeout(resolve, 50));
       const page = screen.getByTestId('no-connection-page');
       expect(page.querySelector('[data-animation="no_connection"]')).toBeEmptyDOMElement();
       expect(page).toHaveTextContent('İnternete Bağlı Değilsiniz!');
       expect(page).toHaveTextContent('Lütfen internet bağlantınızı kontrol edip tekrar deneyin.');
     } finally {
-      vi.doUnmock('../assets/general/no_connection.json');
+      vi.doUnmock('lottie-react');
+      vi.resetModules();
     }
   });
 });

@@ -3,27 +3,31 @@ import { useEffect, useState } from 'react';
 import { SplashService } from '../../core/services/splash_service';
 import { SplashViewModel, type SplashRoutes } from '../../core/viewModels/splash_view_model';
 import { appManifestVersion, cutBuildSuffix } from '../../core/app_version';
-import { hasNetwork } from '../../platform/network';
+import { hasNetwork, nextConnection } from '../../platform/network';
 import { openStorePage } from '../../platform/launcher';
 import { useNavigator, type AppNavigator } from '../../navigation/app_navigator';
-import { pages } from '../../navigation/pages';
+import { noConnectionPage, pages } from '../../navigation/pages';
+import { reloadWhenReachable, whenLoaded } from '../../navigation/when_loaded';
 import { CustomStyles } from '../../constants/custom_styles';
 import { LottieView } from '../../widgets/lottie_view';
 import './splash_page.css';
 
 function routesFor(navigator: AppNavigator): SplashRoutes {
+  const showNoConnection = () => navigator.replaceAll(noConnectionPage);
+  // A chunk that does not arrive keeps start-up on the no-connection page until it does.
+  const recovery = { showNoConnection, nextConnection, restart: reloadWhenReachable };
+  const reach = <T,>(load: () => Promise<T>) => whenLoaded(load, recovery);
   return {
-    noConnection: () => void pages.noConnection().then((page) => navigator.replaceAll(page)),
+    noConnection: () => void showNoConnection(),
     update: (kind, appVersion, storeVersion) =>
-      void pages
-        .login()
-        .then((page) => navigator.replaceAll(page))
-        .then(() => import('../../widgets/update_dialog').catch(() => import('../../widgets/update_dialog')))
-        .then(({ showUpdateDialog }) =>
-          showUpdateDialog({ kind, appVersion, storeVersion, openStore: () => void openStorePage() }),
-        ),
+      void reach(() => Promise.all([pages.login(), import('../../widgets/update_dialog')])).then(
+        async ([page, { showUpdateDialog }]) => {
+          await navigator.replaceAll(page);
+          await showUpdateDialog({ kind, appVersion, storeVersion, openStore: () => void openStorePage() });
+        },
+      ),
     home: (target) =>
-      void (target === 'login' ? pages.login() : pages.home(target, 0)).then((page) =>
+      void reach(() => (target === 'login' ? pages.login() : pages.home(target, 0))).then((page) =>
         navigator.replaceAll(page),
       ),
   };
