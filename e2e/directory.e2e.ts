@@ -51,6 +51,22 @@ test.describe('the gym directory', () => {
     expect(await page.locator('.gym-card').count()).toBeLessThan(12);
   });
 
+  test('a taller window shows the lower rows at once, without a scroll', async ({ page, stand }) => {
+    await stand.reset({ directorySize: 1000 });
+    await page.setViewportSize({ width: 390, height: 500 });
+    await toLogin(page);
+    await page.getByTestId('login-review-gyms').click();
+    await expect(page.locator('.gym-card').first()).toBeVisible();
+    const lowestBottom = () =>
+      page
+        .locator('.gym-card')
+        .evaluateAll((cards) => Math.max(...cards.map((card) => card.getBoundingClientRect().bottom)));
+    expect(await lowestBottom()).toBeLessThan(500 + 4 * 122);
+    // As a rotation does: the window grows and nothing scrolls.
+    await page.setViewportSize({ width: 390, height: 1400 });
+    await expect.poll(lowestBottom).toBeGreaterThanOrEqual(1400);
+  });
+
   test('a failing list shows the empty view', async ({ page, stand }) => {
     await stand.reset({ faults: { '/api/Company/get-companies': { status: 500 } } });
     await toLogin(page);

@@ -104,6 +104,17 @@ test.describe('sign-in', () => {
     await expectToast(page, 'warning', 'Kayıt işleminiz yarıda kaldı.');
     await expect(page.getByTestId('create-company-profile-page')).toBeVisible();
   });
+
+  test('a trainer whose profile is not completed (register status 5) is sent to complete it', async ({
+    page,
+    stand,
+  }) => {
+    void stand;
+    await toLogin(page);
+    await signInAs(page, 'trainerIncomplete');
+    await expect(page.getByTestId('create-trainer-profile-page')).toBeVisible();
+    await expect(page.getByTestId('back-button')).toHaveCount(0);
+  });
 });
 
 test('a double tap on the sign-in button sends one request', async ({ page, stand }) => {
