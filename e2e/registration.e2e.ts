@@ -178,6 +178,36 @@ test.describe('password recovery', () => {
     await expect(page.getByTestId('customer-home-page')).toBeVisible();
   });
 
+  test('"send again" asks the service again and restarts the countdown only when a code was sent', async ({
+    page,
+    stand,
+  }) => {
+    await page.clock.install();
+    await toLogin(page);
+    await page.getByTestId('login-forgot').click();
+    await fillField(page, 'forgot-email', demoAccounts.customer.email);
+    await page.getByTestId('forgot-submit').click();
+    const seconds = page.getByTestId('pinput-seconds');
+    await expect(seconds).toHaveText(/^(60|59)$/);
+    const sends = async () =>
+      (await stand.requests()).filter((r) => r.path === '/api/User/forgot-password').length;
+
+    await page.clock.runFor(61_000);
+    await expect(seconds).toHaveText('0');
+    await page.getByTestId('pinput-send-again').click();
+    await expect(seconds).toHaveText(/^(60|59)$/);
+    await expect(page.getByTestId('pinput-send-again')).toHaveCount(0);
+    expect(await sends()).toBe(2);
+
+    await page.clock.runFor(61_000);
+    await stand.setFaults({ '/api/User/forgot-password': { status: 500 } });
+    await page.getByTestId('pinput-send-again').click();
+    await expectToast(page, 'error', 'Şu anda kod gönderilemiyor.');
+    expect(await sends()).toBe(3);
+    await expect(seconds).toHaveText('0');
+    await expect(page.getByTestId('pinput-send-again')).toBeVisible();
+  });
+
   test('the code boxes keep the digits typed around an emoji, in order', async ({ page, stand }) => {
     void stand;
     await toLogin(page);
