@@ -70,3 +70,23 @@ test.describe('the forum', () => {
     await page.screenshot({ path: 'test-results/announcement-details.png' });
   });
 });
+
+test('a thousand forum messages render only the rows in view, down to the oldest', async ({
+  page,
+  stand,
+}) => {
+  await stand.reset({ forumMessageCount: 1000 });
+  await toLogin(page);
+  await signInAs(page, 'customer');
+  const list = page.getByTestId('forum-list');
+  await expect(list).toBeVisible();
+  expect(await list.locator('[data-testid^="forum-row-"]').count()).toBeLessThan(20);
+  await page.getByTestId('forum-screen').evaluate(async (content: HTMLIonContentElement) => {
+    for (let pass = 0; pass < 5; pass++) {
+      await content.scrollToBottom(0);
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    }
+  });
+  await expect(list.getByText('(#1000)')).toBeInViewport();
+  expect(await list.locator('[data-testid^="forum-row-"]').count()).toBeLessThan(20);
+});

@@ -59,3 +59,26 @@ test('an unknown gym shows every box empty, and no comments', async ({ page, sta
   await details.getByTestId('gyms-details-comments').click();
   await expect(page.getByTestId('gyms-comments-page').getByTestId('no-data-widget')).toBeVisible();
 });
+
+test('a thousand comments render only the cards in view, down to the last one', async ({ page, stand }) => {
+  await stand.reset({ commentCount: 1000 });
+  await toLogin(page);
+  await page.getByTestId('login-review-gyms').click();
+  await page.getByTestId('gym-card-1').click();
+  await page.getByTestId('gyms-details-comments').click();
+  const list = page.getByTestId('gyms-comments-page').getByTestId('comment-list');
+  await expect(list.getByTestId('comment-card').first()).toBeVisible();
+  expect(await list.getByTestId('comment-card').count()).toBeLessThan(20);
+  await page
+    .getByTestId('gyms-comments-page')
+    .locator('ion-content')
+    .evaluate(async (content: HTMLIonContentElement) => {
+      // Measured rows settle their heights as they come into view; a few passes reach the end.
+      for (let pass = 0; pass < 5; pass++) {
+        await content.scrollToBottom(0);
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      }
+    });
+  await expect(list.getByText('Deneme 1000', { exact: false })).toBeInViewport();
+  expect(await list.getByTestId('comment-card').count()).toBeLessThan(20);
+});

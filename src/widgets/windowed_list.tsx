@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 
 /** The element that scrolls the list: an `ion-content`'s inner scroller, else the nearest scrolling ancestor. */
 async function findScroller(element: HTMLElement): Promise<HTMLElement | null> {
@@ -81,6 +81,13 @@ export function WindowedList<T>({
     overscan,
     scrollMargin,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight },
+    // A page pushed but not laid out yet measures its rows as 0: every row would then seem to fit,
+    // all of them would render and measure 0 again, without end. Such a row keeps its estimate
+    // until it is shown and measured again.
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      return size > 0 ? size : (rowHeight ?? estimateRowHeight ?? 80);
+    },
   });
 
   if (!canMeasure) {
