@@ -92,3 +92,20 @@ export function requireBearer(ctx: ServiceContext): MiddlewareHandler<AppEnv> {
     await next();
   };
 }
+
+/**
+ * The gym side's endpoints: a signed-in gym owner or trainer of a gym. The gym is the caller's
+ * own (`account.activeCompanyId`); a customer's token, or staff of no gym, is HTTP 403.
+ */
+export function requireStaff(ctx: ServiceContext): MiddlewareHandler<AppEnv> {
+  const bearerCheck = requireBearer(ctx);
+  return (c, next) =>
+    bearerCheck(c, async () => {
+      const account = c.get('account');
+      if ((account.userType !== 2 && account.userType !== 3) || account.activeCompanyId === null) {
+        c.res = reply(c, 0, 'Forbidden', null, 403);
+        return;
+      }
+      await next();
+    });
+}

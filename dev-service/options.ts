@@ -38,6 +38,8 @@ export interface DevServiceOptions {
   recovery?: RecoveryOptions;
   /** The public directory lists this many gyms: the seeded ones first, then generated ones. */
   directorySize?: number;
+  /** The demo gym has this many more running and this many more ended customers (long lists). */
+  customerCount?: number;
   /** The demo customer has this many progress photos: the seeded ones, then generated older ones. */
   progressPhotoCount?: number;
   /** The demo gym has this many more expenses in earlier months (for measuring a long history). */
@@ -141,6 +143,7 @@ export function readOptions(json: unknown): DevServiceOptions {
     if (size > maxDirectorySize) throw new OptionsError(`${w} must be at most ${maxDirectorySize}`);
     return size;
   });
+  const customerCount = optional(o, 'customerCount', listSize);
   const progressPhotoCount = optional(o, 'progressPhotoCount', (v, w) => {
     const size = count(v, w);
     if (size > maxProgressPhotoCount) throw new OptionsError(`${w} must be at most ${maxProgressPhotoCount}`);
@@ -163,6 +166,7 @@ export function readOptions(json: unknown): DevServiceOptions {
     faults,
     recovery,
     directorySize,
+    customerCount,
     progressPhotoCount,
     expenseCount,
     movementCount,

@@ -24,6 +24,8 @@ export const scenarios = {
   registrationClosed: options({ splash: { registerSwitch: 'false' } }),
   /** The directory lists `n` gyms, the seeded ones first (for measuring a long list). */
   manyGyms: (n: number): DevServiceOptions => ({ directorySize: n }),
+  /** The demo gym has `n` more active and `n` more expired customers (for measuring long lists). */
+  manyCustomers: (n: number): DevServiceOptions => ({ customerCount: n }),
   /** The demo customer has `n` progress photos (for measuring the photo grid). */
   manyProgressPhotos: (n: number): DevServiceOptions => ({ progressPhotoCount: n }),
   /** The demo gym's expense history holds `n` more expenses (for measuring a long list). */

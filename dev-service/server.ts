@@ -114,6 +114,9 @@ export function startDevServer({
   control.get('/tenants/:id/recovery-code', (c) =>
     c.json({ code: tenant(c.req.param('id')).hooks.lastRecoveryCode(c.req.query('email') ?? '') ?? null }),
   );
+  control.get('/tenants/:id/register-code', (c) =>
+    c.json({ code: tenant(c.req.param('id')).hooks.registerCode(c.req.query('email') ?? '') ?? null }),
+  );
   control.get('/tenants/:id/requests', (c) => c.json(tenant(c.req.param('id')).hooks.requests));
   control.get('/tenants/:id/account', (c) =>
     c.json(tenant(c.req.param('id')).hooks.account(c.req.query('email') ?? '') ?? null),

@@ -25,6 +25,8 @@ import { growExpenses } from './data/seed_administration';
 import { growDirectory } from './data/generated_gyms';
 import { growComments, growForum } from './data/seed_forum';
 import { buildSeed } from './data/seed';
+import { lastRegisterCode } from './data/customer_tables';
+import { growCustomers } from './data/seed_customers';
 import {
   findAccountByEmail,
   normalEmail,
@@ -55,6 +57,8 @@ export type AccountSnapshot = Omit<AccountRow, 'passwordHash'>;
 export interface DevServiceHooks {
   /** The last recovery code "e-mailed" to this address; tests read it here, never from a reply. */
   lastRecoveryCode(email: string): string | undefined;
+  /** The invitation code last "e-mailed" to this address by a gym; tests read it here. */
+  registerCode(email: string): string | undefined;
   /** Every request received, oldest first (the most recent 1000). */
   readonly requests: LoggedRequest[];
   account(email: string): AccountSnapshot | undefined;
@@ -88,6 +92,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
     },
   };
   if (options.directorySize !== undefined) growDirectory(ctx.tables, options.directorySize, now());
+  if (options.customerCount !== undefined) growCustomers(ctx.tables, options.customerCount, now());
   if (options.progressPhotoCount !== undefined)
     growProgressPhotos(ctx.tables, options.progressPhotoCount, now());
   if (options.expenseCount !== undefined) growExpenses(ctx.tables.admin, options.expenseCount, now());
@@ -138,6 +143,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
 
   const hooks: DevServiceHooks = {
     lastRecoveryCode: (email) => ctx.tables.outbox.get(normalEmail(email)),
+    registerCode: (email) => lastRegisterCode(ctx.tables, email),
     requests,
     account(email) {
       const row = findAccountByEmail(ctx.tables, email);

@@ -47,6 +47,16 @@ export class StandIn {
     return body.code;
   }
 
+  /** The invitation code a gym last sent to this address. */
+  async registerCode(email: string): Promise<string> {
+    const response = await fetch(
+      `${this.serviceUrl}/__control/tenants/${this.tenant}/register-code?email=${encodeURIComponent(email)}`,
+    );
+    const body = (await response.json()) as { code?: string };
+    if (!body.code) throw new Error(`no invitation code for ${email}`);
+    return body.code;
+  }
+
   async requests(): Promise<
     {
       method: string;

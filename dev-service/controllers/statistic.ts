@@ -60,7 +60,8 @@ export function statisticController(ctx: ServiceContext): Hono<AppEnv> {
       const own = tables.memberships.filter(
         (m) => m.userId === customer.id && m.companyId === gymId && m.isActive,
       );
-      if (own.some((m) => m.startedAt <= now && m.finishedAt >= now)) activeCount++;
+      if (own.some((m) => m.startedAt <= now && (m.finishedAt === null || m.finishedAt >= now)))
+        activeCount++;
       else if (own.length > 0) expirationCount++;
       else passiveCount++;
     }

@@ -10,6 +10,7 @@ import {
   type ServiceContext,
 } from '../context';
 import { hashPassword, verifyPassword } from '../data/passwords';
+import { userCustomerRoutes } from './user_customers';
 import { readUpload } from '../data/pictures';
 import { loginData, registerData } from '../data/records';
 import {
@@ -47,7 +48,7 @@ const intText = (text: string | undefined) =>
   text !== undefined && /^-?\d+$/.test(text.trim()) ? Number(text) : 0;
 
 /** "2016-09-01 00:00:00.000" (the app's form) or ISO; kept as ISO without zone, or null when unreadable. */
-function dateText(text: string | undefined): string | null {
+export function dateText(text: string | undefined): string | null {
   const m = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}:\d{2})/.exec(text?.trim() ?? '');
   return m === null ? null : `${m[1]}T${m[2]}`;
 }
@@ -262,5 +263,6 @@ export function userController(ctx: ServiceContext): Hono<AppEnv> {
   });
 
   addPasswordRoutes(app, ctx);
+  userCustomerRoutes(app, ctx);
   return app;
 }

@@ -1,6 +1,7 @@
 import { avatarSvg } from './drawings';
 import { hashPasswordSync } from './passwords';
 import { PictureStore, svgPicture } from './pictures';
+import { seedCustomerList } from './seed_customers';
 import { seedAdministration } from './seed_administration';
 import { seedDirectory } from './seed_directory';
 import { seedCourses } from './seed_courses';
@@ -191,6 +192,7 @@ export function buildSeed(now: number): Tables {
     recoveries: new Map(),
     outbox: new Map(),
     pictures: new PictureStore(),
+    registerCodes: new Map(),
     courses: { branches: [], courses: [], applications: [] },
     progress: emptyProgress(),
     admin: { expenses: [], bugs: [] },
@@ -232,6 +234,7 @@ export function buildSeed(now: number): Tables {
       updatedAt: null,
     };
   });
+  seedCustomerList(tables, now);
   seedMeasurements(tables, now);
   tables.admin = seedAdministration(tables, now);
   seedWorkouts(tables, now);

@@ -1,4 +1,5 @@
 import type { AdministrationTables } from './administration_tables';
+import type { RegisterCodeRow } from './customer_tables';
 import type { ForumTables } from './forum_tables';
 import type { PictureStore } from './pictures';
 import type { CourseTables } from './course_tables';
@@ -119,7 +120,8 @@ export interface MembershipRow {
   startedAt: string;
   day: number;
   price: number;
-  finishedAt: string;
+  /** Null for a membership without an end. */
+  finishedAt: string | null;
   isActive: boolean;
   createdAt: string;
   updatedAt: string | null;
@@ -155,6 +157,8 @@ export interface Tables {
   /** The stand-in's mail outbox: lower-cased e-mail to the last code sent there. */
   outbox: Map<string, string>;
   pictures: PictureStore;
+  /** Invitation codes, keyed by `registerCodeKey(gym, e-mail)`. */
+  registerCodes: Map<string, RegisterCodeRow>;
   courses: CourseTables;
   progress: ProgressTables;
   admin: AdministrationTables;

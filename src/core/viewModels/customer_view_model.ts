@@ -1,28 +1,58 @@
 import { ChangeNotifier } from '../change_notifier';
+import type { AllUsersModel, AllUsersModelData } from '../models/all_users_model';
+import type { CodeModel } from '../models/code_model';
+import type { CreateCustomerModel } from '../models/create_customer_model';
+import type { CustomersData, CustomersModel } from '../models/customers_model';
 import type { MeasurementModel, MeasurementSizes } from '../models/measurement_model';
 import type { MovementsModel } from '../models/movements_model';
 import type { ResultModel } from '../models/result_model';
 import type { TrainingModel } from '../helper_classes/training_model';
-import type { ICustomerService } from '../services/customer_service';
+
+import type { ICustomerService, NewCustomer } from '../services/customer_service';
 import { PrefKeys, prefs } from '../../platform/prefs';
+
+/** Result code of an activated membership. */
+export const membershipActivatedCode = 89;
+
+const storedToken = async (): Promise<string> => (await prefs.getString(PrefKeys.token)) ?? '';
 
 /**
  * The gym side's state about its customers, shared by several screens; each screen makes it
- * through the named constructor that starts the load it needs.
+ * through the constructor that starts the load it needs. It holds the customer lists with their
+ * in-memory search, the user search and the measurements, and forwards the screens' writes.
  */
 export class CustomerViewModel extends ChangeNotifier {
-  /** The customer-list flag; true for the screens that show no customer list. */
-  isOverdue = true;
+  customersModel: CustomersModel | undefined;
   /** The last measurement-list reply; undefined before it and after a failed load. */
   measurementModel: MeasurementModel | undefined;
   /** The last movement-catalogue reply; undefined before it and after a failed load. */
   movementsModel: MovementsModel | undefined;
+  allUsersModel: AllUsersModel | undefined;
+  customers: CustomersData[] = [];
+  filteredCustomers: CustomersData[] = [];
+  allUsers: AllUsersModelData[] = [];
+  /** The customer-list flag; true for the screens that show no customer list. */
+  isOverdue = true;
 
   private loads = 0;
+  // Each kind of load remembers its newest request, so an older reply that lands late is dropped
+  // instead of overwriting a newer one.
+  private customersRequest = 0;
+  private usersRequest = 0;
   private measurementRequest = 0;
+  /** The lower-cased names of `customers`, made once per reply rather than on every keystroke. */
+  private lowerNames: string[] = [];
 
-  constructor(readonly service: ICustomerService) {
+  /** Given a list flag, loads that list at once: true the active customers, false the expired. */
+  constructor(
+    readonly service: ICustomerService,
+    isOverdue?: boolean,
+  ) {
     super();
+    if (isOverdue !== undefined) {
+      this.isOverdue = isOverdue;
+      void this.getCustomers(isOverdue);
+    }
   }
 
   /** Loads nothing: for the screens that only send. */
@@ -61,15 +91,49 @@ export class CustomerViewModel extends ChangeNotifier {
     }
   }
 
-  /**
-   * The customer's measurements, asked for with the stored token (the caller's is not used). A
-   * reply that arrives after a newer load started is dropped.
-   */
+  async getCustomers(isOverdue: boolean): Promise<void> {
+    const request = ++this.customersRequest;
+    await this.whileLoading(async () => {
+      const reply = await this.service.getCustomers(await storedToken(), isOverdue);
+      if (request !== this.customersRequest) return;
+      this.customersModel = reply;
+      this.customers = reply?.data ?? [];
+      this.filteredCustomers = this.customers;
+      this.lowerNames = this.customers.map((c) => (c.name ?? '').toLowerCase());
+    });
+  }
+
+  /** The customers whose given name contains the query, ignoring case; "" keeps everyone. */
+  searchUser(query: string): void {
+    const wanted = query.toLowerCase();
+    this.filteredCustomers =
+      wanted === '' ? this.customers : this.customers.filter((_, i) => this.lowerNames[i]!.includes(wanted));
+    this.notifyListeners();
+  }
+
+  async getAllUsers(userName: string): Promise<void> {
+    const request = ++this.usersRequest;
+    await this.whileLoading(async () => {
+      const reply = await this.service.getAllUsers(await storedToken(), userName);
+      if (request !== this.usersRequest) return;
+      this.allUsersModel = reply;
+      this.allUsers = reply?.data ?? [];
+    });
+  }
+
+  /** Empties the search results; a search still running then stores nothing. */
+  clearList(): void {
+    this.usersRequest++;
+    this.allUsersModel = undefined;
+    this.allUsers = [];
+    this.notifyListeners();
+  }
+
+  /** The customer's measurements, asked for with the stored token (the caller's is not used). */
   async getMeasurements(_token: string, userId: number): Promise<void> {
     const request = ++this.measurementRequest;
     await this.whileLoading(async () => {
-      const token = (await prefs.getString(PrefKeys.token)) ?? '';
-      const model = await this.service.getCustomerMeasurements(token, userId);
+      const model = await this.service.getCustomerMeasurements(await storedToken(), userId);
       if (request === this.measurementRequest) this.measurementModel = model;
     });
   }
@@ -83,6 +147,24 @@ export class CustomerViewModel extends ChangeNotifier {
 
   createGymProgram(token: string, program: TrainingModel): Promise<ResultModel | undefined> {
     return this.service.createGymProgram(token, program);
+  }
+
+  sendRegisterCode(token: string, userEmail: string): Promise<CodeModel | undefined> {
+    return this.service.sendRegisterCode(token, userEmail);
+  }
+
+  createOrUpdateMembership(
+    token: string,
+    userId: number,
+    startedAt: Date,
+    price: number,
+    day: number,
+  ): Promise<ResultModel | undefined> {
+    return this.service.createOrUpdateMembership(token, userId, startedAt, price, day);
+  }
+
+  createOrUpdateCustomer(token: string, customer: NewCustomer): Promise<CreateCustomerModel | undefined> {
+    return this.service.createOrUpdateCustomer(token, customer);
   }
 
   createMeasurement(
