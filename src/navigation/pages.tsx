@@ -2,6 +2,7 @@ import type { PageFactory } from './app_navigator';
 import type { HomeTarget } from '../core/viewModels/splash_view_model';
 import type { CourseApplications } from '../core/models/course_model_trainer';
 import type { MeasurementModel } from '../core/models/measurement_model';
+import type { CustomerDetailsProps } from '../screens/pages/customers/customer_details';
 import type { GymProgramDays, GymProgramMovements } from '../core/models/gym_program_model';
 import { NoConnectionPage } from '../widgets/no_connection_page';
 
@@ -43,6 +44,7 @@ const administrationArea = retried(
 const coursesArea = retried(() => import('../screens/pages/profile/courses/courses_area'));
 const measurementArea = retried(() => import('../screens/pages/customers/measurement_area'));
 const progressArea = retried(() => import('../screens/pages/progress/progress_area'));
+const customersArea = retried(() => import('../screens/pages/customers/customers_area'));
 const workoutsArea = retried(() => import('../screens/pages/workouts/workouts_area'));
 
 export const pages = {
@@ -107,6 +109,10 @@ export const pages = {
   async myApplications(): Promise<PageFactory> {
     const { MyApplications } = await coursesArea();
     return () => <MyApplications />;
+  },
+  async customerDetails(details: CustomerDetailsProps): Promise<PageFactory> {
+    const { CustomerDetails } = await customersArea();
+    return () => <CustomerDetails {...details} />;
   },
   async createMeasurement(userId: number, token: string, mode: string): Promise<PageFactory> {
     const { CreateMeasurement } = await measurementArea();

@@ -28,10 +28,19 @@ const programs: HomeTab = {
 };
 // Tabs whose screens arrive later show an empty page for now.
 const diets: HomeTab = { name: 'diets', icon: faEgg, screen: () => <EmptyTab name="diets" /> };
-const customers: HomeTab = { name: 'customers', icon: faUsers, screen: () => <EmptyTab name="customers" /> };
 const ProgressOverview = lazy(() =>
   import('../pages/progress/progress_overview').then((m) => ({ default: m.ProgressOverview })),
 );
+const Customers = lazy(() => import('../pages/customers/customers').then((m) => ({ default: m.Customers })));
+const customers: HomeTab = {
+  name: 'customers',
+  icon: faUsers,
+  screen: () => (
+    <Suspense fallback={loadingWidget()}>
+      <Customers />
+    </Suspense>
+  ),
+};
 const progress: HomeTab = {
   name: 'progress',
   icon: faCalendarCheck,

@@ -1,0 +1,164 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type StandIn } from './fixtures';
+import { expectNoLoadingDialog, expectToast, fillField, signInAs, toLogin } from './helpers';
+
+const listPath = '/api/User/get-customers-by-company-id';
+const membershipPath = '/api/Membership/create-or-update-membership';
+
+async function openCustomers(page: Page, role: 'owner' | 'trainer'): Promise<void> {
+  await toLogin(page);
+  await signInAs(page, role);
+  await expect(page.getByTestId(role === 'owner' ? 'company-home-page' : 'trainer-home-page')).toBeVisible();
+  await page.getByTestId('home-bar-3').click();
+  await expect(page.getByTestId('customers-page')).toBeVisible();
+}
+
+const card = (page: Page, name: string): Locator =>
+  page.getByTestId(/^customer-card-\d+$/).filter({ hasText: name });
+
+/**
+ * Drags a card from its end edge toward its start, as a finger would, to bare its renewal. A card
+ * that has just closed ignores drags for a moment, so the drag is tried again until it opens.
+ */
+async function slideOpen(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    const box = (await target.boundingBox())!;
+    const y = box.y + 28;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 10 - step * 30, y);
+    await page.mouse.up();
+    await expect(target.getByTestId('customer-card-renew')).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
+}
+
+async function listRequests(stand: StandIn, isOverdue: boolean): Promise<number> {
+  return (await stand.requests()).filter(
+    (r) => r.path === listPath && r.query.isOverdue === String(isOverdue),
+  ).length;
+}
+
+test.describe("the gym owner's customers", () => {
+  test('marks the 3-day membership, not the 4-day one; the search narrows while the count keeps the total', async ({
+    page,
+    stand,
+  }) => {
+    await openCustomers(page, 'owner');
+    await expect(card(page, 'Kemal Aksoy').getByTestId('customer-card-badge')).toBeVisible();
+    await expect(card(page, 'Deniz Yurt').getByTestId('customer-card-badge')).toHaveCount(0);
+    await expect(card(page, 'Cem Uçar').getByTestId('customer-card-badge')).toBeVisible();
+    const count = page.getByTestId('active-customers-count');
+    await expect(count).toHaveText('Toplamda 6 adet aktif kullanıcınız var.');
+    await card(page, 'Kemal Aksoy').getByTestId('customer-card-badge').click();
+    await expect(page.getByTestId('snack-bar')).toContainText('Bu kullanıcınızın üyeliği bitmek üzeredir.');
+    await fillField(page, 'active-customers-search', 'AL');
+    await expect(page.locator('.customer-card__name')).toHaveText(['Kemal Aksoy']);
+    await fillField(page, 'active-customers-search', 'Yurt');
+    await expect(page.locator('.customer-card__name')).toHaveCount(0);
+    await fillField(page, 'active-customers-search', 'den');
+    await expect(page.locator('.customer-card__name')).toHaveText(['Deniz Yurt']);
+    await expect(count).toHaveText('Toplamda 6 adet aktif kullanıcınız var.');
+    await fillField(page, 'active-customers-search', '');
+    await expect(page.locator('.customer-card__name')).toHaveCount(6);
+    expect(await listRequests(stand, true)).toBe(1);
+  });
+
+  test('a card opens the details with the seven rows, and the measures tab', async ({ page, stand }) => {
+    void stand;
+    await openCustomers(page, 'owner');
+    await card(page, 'Elif Yılmaz').getByTestId('customer-card-header').click();
+    await expect(card(page, 'Elif Yılmaz').getByTestId('customer-card-body')).toContainText('Kadın');
+    await card(page, 'Elif Yılmaz').getByTestId('customer-card-body').click();
+    const details = page.getByTestId('customer-details-page');
+    await expect(details).toBeVisible();
+    const rows = details.locator('.membership-informations__row');
+    await expect(rows).toHaveCount(7);
+    await expect(rows.nth(0)).toContainText('Elif Yılmaz');
+    await expect(rows.nth(3)).toContainText('23 / 11 / 1998');
+    await expect(rows.nth(6)).toContainText('2000.0 TL');
+    await page.getByTestId('customer-details-tab-3').click();
+    await expect(page.getByTestId('customer-measures')).toBeVisible();
+  });
+
+  test('a swipe renews with a picked date and "150,5": green, and the list loads again', async ({
+    page,
+    stand,
+  }) => {
+    await openCustomers(page, 'owner');
+    const mehmet = card(page, 'Mehmet Demir');
+    await slideOpen(page, mehmet);
+    await mehmet.getByTestId('customer-card-renew').click();
+    await expect(page.getByTestId('activation-dialog')).toBeVisible();
+    await page.getByTestId('activation-start-date').click();
+    await page.getByTestId('date-dialog-ok').click();
+    await fillField(page, 'activation-price', '150,5');
+    await expect(page.getByTestId('activation-price')).toHaveValue('150,5');
+    await fillField(page, 'activation-day', '30');
+    await page.getByTestId('activation-submit').click();
+    await expectToast(page, 'success', 'Kullanıcı başarıyla aktif edildi.');
+    await expectNoLoadingDialog(page);
+    await expect(page.getByTestId('activation-dialog')).toHaveCount(0);
+    const sent = (await stand.requests()).filter((r) => r.path === membershipPath).at(-1)!;
+    const today = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    expect(sent.body).toMatchObject({
+      kind: 'json',
+      value: {
+        id: 0,
+        price: 150.5,
+        day: 30,
+        startedAt: `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}T00:00:00.000`,
+      },
+    });
+    await expect.poll(() => listRequests(stand, true)).toBe(2);
+  });
+
+  test('an expired customer renewed leaves the expired list, which loads again', async ({ page, stand }) => {
+    await openCustomers(page, 'owner');
+    await page.getByTestId('customers-tab-expired').click();
+    await expect(page.getByTestId('expired-customers-count')).toHaveText(
+      'Toplamda 3 adet süresi bitmiş kullanıcınız var.',
+    );
+    await expect(page.getByTestId('customer-card-badge')).toHaveCount(0);
+    const sevgi = card(page, 'Sevgi Tan');
+    await slideOpen(page, sevgi);
+    await sevgi.getByTestId('customer-card-renew').click();
+    await fillField(page, 'activation-price', '700');
+    await fillField(page, 'activation-day', '30');
+    await page.getByTestId('activation-submit').click();
+    await expectToast(page, 'success', 'Kullanıcı başarıyla aktif edildi.');
+    await expect(page.getByTestId('expired-customers-count')).toHaveText(
+      'Toplamda 2 adet süresi bitmiş kullanıcınız var.',
+    );
+    await expect(card(page, 'Sevgi Tan')).toHaveCount(0);
+    expect(await listRequests(stand, false)).toBe(2);
+    await page.getByTestId('customers-tab-active').click();
+    await expect(card(page, 'Sevgi Tan')).toBeVisible();
+  });
+
+  test('a failing list shows the empty view; an activation without a network is red and keeps the values', async ({
+    page,
+    stand,
+  }) => {
+    await stand.setFaults({ [listPath]: { status: 500 } });
+    await openCustomers(page, 'owner');
+    await expect(page.getByTestId('no-data-widget')).toContainText('Aktif bir müşterin bulunmuyor.');
+    await stand.setFaults({});
+    await page.getByTestId('customers-tab-expired').click();
+    const oguz = card(page, 'Oğuz Er');
+    await slideOpen(page, oguz);
+    await oguz.getByTestId('customer-card-renew').click();
+    await fillField(page, 'activation-price', '99');
+    await fillField(page, 'activation-day', '10');
+    await page.context().setOffline(true);
+    await page.getByTestId('activation-submit').click();
+    await expectToast(page, 'error', 'Kullanıcı şu anda aktif edilemiyor.');
+    await expectNoLoadingDialog(page);
+    await page.context().setOffline(false);
+    await expect(card(page, 'Oğuz Er')).toBeVisible();
+    await slideOpen(page, oguz);
+    await oguz.getByTestId('customer-card-renew').click();
+    await expect(page.getByTestId('activation-price')).toHaveValue('99');
+    await expect(page.getByTestId('activation-day')).toHaveValue('10');
+  });
+});

@@ -1,0 +1,143 @@
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { memo, useRef } from 'react';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import {
+  faChevronDown,
+  faExclamation,
+  faRepeat,
+  faTriangleExclamation,
+  faUser,
+} from '@fortawesome/free-solid-svg-icons';
+import { ImageLinks } from '../../../constants/image_links';
+import { dayText, readAsWritten } from '../../../core/date_texts';
+import type { CustomersData } from '../../../core/models/customers_model';
+import { NetworkImage } from '../../../widgets/network_image';
+import { isExpiring } from './membership_expiry';
+
+/** The translated texts of the cards, looked up once per list rather than once per card. */
+export interface CardTexts {
+  gender: string;
+  male: string;
+  female: string;
+  phone: string;
+  email: string;
+  birthDate: string;
+  renew: string;
+}
+
+/** A customer's round picture; a small user icon when there is none. */
+export function CustomerAvatar({ photo, className }: { photo: string | undefined; className: string }) {
+  return (
+    <NetworkImage
+      className={className}
+      src={photo ? ImageLinks.picture(ImageLinks.profileImageLink, photo) : undefined}
+      placeholder={<span className="customer-avatar__spinner" />}
+      errorView={<FontAwesomeIcon icon={photo ? faTriangleExclamation : faUser} />}
+    />
+  );
+}
+
+export interface CustomerCardProps {
+  customer: CustomersData;
+  /** The active list marks expiring memberships; the expired list does not. */
+  marksExpiry: boolean;
+  expanded: boolean;
+  texts: CardTexts;
+  onToggle(customer: CustomersData): void;
+  onOpen(customer: CustomersData): void;
+  onRenew(customer: CustomersData): void;
+  /** A tap on the card outside its header and its details. */
+  onFrameTap?(): void;
+}
+
+/** One customer: header with picture and name, details when expanded, a slide to the renewal. */
+export const CustomerCard = memo(function CustomerCard({
+  customer,
+  marksExpiry,
+  expanded,
+  texts,
+  onToggle,
+  onOpen,
+  onRenew,
+  onFrameTap,
+}: CustomerCardProps) {
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  const expiring = marksExpiry && isExpiring(customer.membershipEnd);
+  const id = customer.id ?? 'none';
+
+  return (
+    <IonItemSliding ref={sliding} className="customer-card-slide" data-testid={`customer-card-${id}`}>
+      <IonItem lines="none" className="customer-card-item">
+        <div
+          className={`customer-card${expiring ? ' customer-card--expiring' : ''}`}
+          data-expiring={expiring}
+          onClick={onFrameTap}
+        >
+          {expiring && (
+            <span className="customer-card__badge" data-testid="customer-card-badge">
+              <FontAwesomeIcon icon={faExclamation} />
+            </span>
+          )}
+          <button
+            type="button"
+            className="customer-card__header"
+            aria-expanded={expanded}
+            data-testid="customer-card-header"
+            onClick={(event) => {
+              event.stopPropagation();
+              onToggle(customer);
+              // Once open, the whole card comes into view.
+              if (!expanded) requestAnimationFrame(() => body.current?.scrollIntoView({ block: 'nearest' }));
+            }}
+          >
+            <CustomerAvatar photo={customer.profilePhoto} className="customer-card__avatar" />
+            <span className="customer-card__name">{`${customer.name ?? ''} ${customer.surname ?? ''}`}</span>
+            <FontAwesomeIcon
+              className={`customer-card__arrow${expanded ? ' customer-card__arrow--open' : ''}`}
+              icon={faChevronDown}
+            />
+          </button>
+          {expanded && (
+            <div
+              ref={body}
+              className="customer-card__body"
+              data-testid="customer-card-body"
+              onClick={(event) => {
+                event.stopPropagation();
+                onOpen(customer);
+              }}
+            >
+              <Pair label={texts.gender} value={customer.gender === 1 ? texts.male : texts.female} />
+              <Pair label={texts.phone} value={customer.phone ?? ''} />
+              <Pair label={texts.email} value={customer.email ?? ''} />
+              <Pair label={texts.birthDate} value={dayText(customer.birthDate, readAsWritten)} />
+            </div>
+          )}
+        </div>
+      </IonItem>
+      <IonItemOptions side="end" className="customer-card__options">
+        <IonItemOption
+          className="customer-card__renew"
+          aria-label={texts.renew}
+          data-testid="customer-card-renew"
+          onClick={() => {
+            void sliding.current?.close();
+            onRenew(customer);
+          }}
+        >
+          <FontAwesomeIcon icon={faRepeat} />
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+});
+
+function Pair({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="customer-card__pair">
+      <span className="customer-card__label">{label}</span>
+      <span className="customer-card__value">{value}</span>
+    </div>
+  );
+}

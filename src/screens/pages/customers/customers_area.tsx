@@ -1,0 +1,1 @@
+export { CustomerDetails } from './customer_details';
