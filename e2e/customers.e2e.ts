@@ -143,6 +143,7 @@ test.describe("the gym owner's customers", () => {
     await stand.setFaults({ [listPath]: { status: 500 } });
     await openCustomers(page, 'owner');
     await expect(page.getByTestId('no-data-widget')).toContainText('Aktif bir müşterin bulunmuyor.');
+    await expect(page.getByTestId('customers-add')).toBeVisible();
     await stand.setFaults({});
     await page.getByTestId('customers-tab-expired').click();
     const oguz = card(page, 'Oğuz Er');
@@ -160,5 +161,150 @@ test.describe("the gym owner's customers", () => {
     await oguz.getByTestId('customer-card-renew').click();
     await expect(page.getByTestId('activation-price')).toHaveValue('99');
     await expect(page.getByTestId('activation-day')).toHaveValue('10');
+  });
+});
+
+// An 8×8 red PNG, the picture the "gallery" hands over.
+const pngPicture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+async function fillNewCustomer(page: Page, email: string): Promise<void> {
+  await page.getByTestId('customers-add').click();
+  await page.getByTestId('add-customer-new').click();
+  await expect(page.getByTestId('create-customer-page')).toBeVisible();
+  await page.getByTestId('create-customer-photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('picture-source-gallery').click();
+  await (await chooser).setFiles({ name: 'IMG_0002.png', mimeType: 'image/png', buffer: pngPicture });
+  await page.getByTestId('crop-done').click();
+  await expect(page.getByTestId('picture-source-sheet')).toBeHidden();
+  await page.getByTestId('create-customer-gender-female').click();
+  await fillField(page, 'create-customer-name', 'Ada Nur Yıldırım');
+  await fillField(page, 'create-customer-phone', '05401112233');
+  await fillField(page, 'create-customer-email', email);
+  await fillField(page, 'create-customer-day', '30');
+  await fillField(page, 'create-customer-price', '750');
+}
+
+test.describe("the trainer's customers", () => {
+  test('a new customer with a photo: e-mail in use (amber), fixed, green, first measurement, home', async ({
+    page,
+    stand,
+  }) => {
+    await openCustomers(page, 'trainer');
+    await fillNewCustomer(page, 'customer@halcora.example');
+    await page.getByTestId('create-customer-submit').click();
+    await expectToast(page, 'warning', 'Bu E-Posta adresi başka bir hesap tarafından kullanılmaktadır.');
+    await expect(page.getByTestId('create-customer-name')).toHaveValue('Ada Nur Yıldırım');
+    await expect(page.locator('.customer-photo__circle img')).toBeVisible();
+    await fillField(page, 'create-customer-email', 'ada.nur@example.com');
+    await page.getByTestId('create-customer-submit').click();
+    await expectToast(page, 'success', 'Kişisel bilgiler başarıyla kaydedildi.');
+    await expect(page.getByTestId('create-measurement-page')).toBeVisible();
+    const sent = (await stand.requests())
+      .filter((r) => r.path === '/api/User/create-or-update-customer')
+      .at(-1)!;
+    const body = sent.body as { kind: string; parts: unknown[] };
+    expect(body.parts.at(-1)).toMatchObject({
+      kind: 'file',
+      name: 'profilePhoto',
+      fileName: expect.stringMatching(/\.jpg$/),
+    });
+    await page.getByTestId('create-measurement-submit').click();
+    await expect(page.getByTestId('trainer-home-page')).toBeVisible();
+    await page.getByTestId('home-bar-3').click();
+    await page.getByTestId('customers-tab-expired').click();
+    await page.getByTestId('customers-tab-active').click();
+    await expect(card(page, 'Ada Nur Yıldırım')).toBeVisible();
+  });
+
+  test('an invitation: a wrong code stays, the mailed one adds the user to the list', async ({
+    page,
+    stand,
+  }) => {
+    await openCustomers(page, 'trainer');
+    await page.getByTestId('customers-add').click();
+    await page.getByTestId('add-customer-existing').click();
+    await expect(page.getByTestId('all-users-page')).toBeVisible();
+    await fillField(page, 'all-users-search', 'ılgaz'.replace('ı', 'I'));
+    const alper = page.getByTestId(/^user-card-/).filter({ hasText: 'Alper Ilgaz' });
+    await expect(alper).toBeVisible({ timeout: 5000 });
+    await alper.getByTestId('user-card-invite').click();
+    await page.getByTestId('invite-confirm-approve').click();
+    await expect(page.getByTestId('invite-code')).toBeVisible();
+    await fillField(page, 'invite-code-field', '000000');
+    await page.getByTestId('invite-code-approve').click();
+    await expectToast(page, 'error', 'Girilen Kod Hatalı.');
+    await expect(page.getByTestId('invite-code-field')).toHaveValue('000000');
+    await fillField(page, 'invite-code-field', await stand.registerCode('alper.ilgaz@halcora.example'));
+    await page.getByTestId('invite-code-approve').click();
+    await expect(page.getByTestId('invite-membership')).toBeVisible();
+    await page.getByTestId('invite-membership-approve').click();
+    await expect(page.getByTestId('invite-price-error')).toHaveText('Bu alan boş bırakılamaz.');
+    await fillField(page, 'invite-price', '.');
+    await fillField(page, 'invite-day', '30');
+    await page.getByTestId('invite-membership-approve').click();
+    await expect(page.getByTestId('invite-price-error')).toBeVisible();
+    await fillField(page, 'invite-price', '1200,5');
+    await page.getByTestId('invite-membership-approve').click();
+    await expectToast(page, 'success', 'Müşteri başarıyla işletmenize eklendi.');
+    await expect(page.getByTestId('customers-page')).toBeVisible();
+    await expect(card(page, 'Alper Ilgaz')).toBeVisible();
+    const sent = (await stand.requests()).filter((r) => r.path === membershipPath).at(-1)!;
+    expect(sent.body).toMatchObject({ kind: 'json', value: { price: 1200.5, day: 30 } });
+  });
+
+  test('details, measures, a new measurement, and the list of measures again', async ({ page, stand }) => {
+    void stand;
+    await openCustomers(page, 'trainer');
+    await card(page, 'Zeynep Kaya').getByTestId('customer-card-header').click();
+    await card(page, 'Zeynep Kaya').getByTestId('customer-card-body').click();
+    await page.getByTestId('customer-details-tab-3').click();
+    await expect(page.getByTestId('measures-update')).toBeVisible();
+    await page.getByTestId('measures-update').click();
+    await expect(page.getByTestId('create-measurement-page')).toBeVisible();
+    await fillField(page, 'measurement-chest', '95');
+    await page.getByTestId('create-measurement-submit').click();
+    await expect(page.getByTestId('measures-past')).toBeVisible();
+  });
+
+  test('a malformed reply to the form is red and keeps every value', async ({ page, stand }) => {
+    await stand.reset({
+      faults: { '/api/User/create-or-update-customer': { body: '{"code": 6, "data": ' } },
+    });
+    await openCustomers(page, 'trainer');
+    await fillNewCustomer(page, 'ada@example.com');
+    await page.getByTestId('create-customer-submit').click();
+    await expectToast(page, 'error', 'Kişisel bilgiler şu anda kaydedilemiyor.');
+    await expectNoLoadingDialog(page);
+    await expect(page.getByTestId('create-customer-email')).toHaveValue('ada@example.com');
+    await expect(page.getByTestId('create-customer-price')).toHaveValue('750');
+  });
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the renewal toasts and the invitation errors speak English', async ({ page, stand }) => {
+    await stand.reset({ faults: { '/api/User/send-register-code-to-user-by-user-email': { status: 500 } } });
+    await openCustomers(page, 'owner');
+    await expect(page.getByTestId('active-customers-count')).toHaveText('You have 6 active users in total.');
+    const elif = card(page, 'Elif Yılmaz');
+    await slideOpen(page, elif);
+    await elif.getByTestId('customer-card-renew').click();
+    await fillField(page, 'activation-price', '150');
+    await fillField(page, 'activation-day', '0');
+    await page.getByTestId('activation-submit').click();
+    await expectToast(page, 'error', 'The user cannot be activated at this time. Please try again later.');
+    await page.getByTestId('customers-add').click();
+    await page.getByTestId('add-customer-existing').click();
+    await fillField(page, 'all-users-search', 'alper');
+    const alper = page.getByTestId(/^user-card-/).filter({ hasText: 'Alper Ilgaz' });
+    await alper.getByTestId('user-card-invite').click();
+    await page.getByTestId('invite-confirm-approve').click();
+    await expectToast(page, 'error', 'The customer is currently unavailable. Please try again later.');
+    await expect(page.getByTestId('invite-code')).toHaveCount(0);
   });
 });

@@ -114,6 +114,14 @@ export const pages = {
     const { CustomerDetails } = await customersArea();
     return () => <CustomerDetails {...details} />;
   },
+  async createCustomer(): Promise<PageFactory> {
+    const { CreateCustomer } = await customersArea();
+    return () => <CreateCustomer />;
+  },
+  async allUsers(): Promise<PageFactory> {
+    const { AllUsers } = await customersArea();
+    return () => <AllUsers />;
+  },
   async createMeasurement(userId: number, token: string, mode: string): Promise<PageFactory> {
     const { CreateMeasurement } = await measurementArea();
     return () => <CreateMeasurement userId={userId} token={token} mode={mode} />;

@@ -1,6 +1,12 @@
+import { IonFab, IonFabButton } from '@ionic/react';
 import { useState } from 'react';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faPlus } from '@fortawesome/free-solid-svg-icons';
+import { useNavigator } from '../../../navigation/app_navigator';
+import { pages } from '../../../navigation/pages';
 import type { CustomerViewModel } from '../../../core/viewModels/customer_view_model';
 import { tr } from '../../../translations/localization';
+import { showAddCustomerSheet } from './add_customer_sheet';
 import { CustomerList } from './customer_list';
 import { showSnackBar } from './snack_bar';
 
@@ -14,6 +20,7 @@ export function ActiveCustomers() {
       emptyKey="customers.no_active_customer"
       search={(viewModel) => <CustomerSearch viewModel={viewModel} />}
       onFrameTap={() => void showSnackBar(tr('customers.badge_info'))}
+      actions={(viewModel) => <AddCustomerButton viewModel={viewModel} />}
     />
   );
 }
@@ -35,5 +42,26 @@ function CustomerSearch({ viewModel }: { viewModel: CustomerViewModel }) {
         viewModel.searchUser(event.target.value);
       }}
     />
+  );
+}
+
+/** The add button over the list in every state; an accepted invitation reloads the list. */
+function AddCustomerButton({ viewModel }: { viewModel: CustomerViewModel }) {
+  const navigator = useNavigator();
+  const add = async () => {
+    const choice = await showAddCustomerSheet();
+    if (choice === 'new') {
+      void navigator.push(await pages.createCustomer());
+    } else if (choice === 'existing') {
+      const added = await navigator.push<boolean>(await pages.allUsers());
+      if (added === true) void viewModel.getCustomers(true);
+    }
+  };
+  return (
+    <IonFab slot="fixed" vertical="bottom" horizontal="end" className="customers-fab">
+      <IonFabButton data-testid="customers-add" onClick={() => void add()}>
+        <FontAwesomeIcon icon={faPlus} />
+      </IonFabButton>
+    </IonFab>
   );
 }
