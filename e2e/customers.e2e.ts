@@ -189,7 +189,7 @@ async function fillNewCustomer(page: Page, email: string): Promise<void> {
 }
 
 test.describe("the trainer's customers", () => {
-  test('a new customer with a photo: e-mail in use (amber), fixed, green, first measurement, home', async ({
+  test('a new customer with a photo: e-mail in use (amber), fixed, green, first measurement, builder, home', async ({
     page,
     stand,
   }) => {
@@ -213,6 +213,8 @@ test.describe("the trainer's customers", () => {
       fileName: expect.stringMatching(/\.jpg$/),
     });
     await page.getByTestId('create-measurement-submit').click();
+    await expect(page.getByTestId('create-workout')).toBeVisible();
+    await page.getByTestId('create-workout-skip').click();
     await expect(page.getByTestId('trainer-home-page')).toBeVisible();
     await page.getByTestId('home-bar-3').click();
     await page.getByTestId('customers-tab-expired').click();
