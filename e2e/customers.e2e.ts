@@ -188,6 +188,28 @@ async function fillNewCustomer(page: Page, email: string): Promise<void> {
   await fillField(page, 'create-customer-price', '750');
 }
 
+test.describe('a thousand customers', () => {
+  test('each list renders only the rows in view and scrolls to its last one', async ({ page, stand }) => {
+    await stand.reset({ customerCount: 1000 });
+    await openCustomers(page, 'owner');
+    await expect(page.getByTestId('active-customers-count')).toHaveText(
+      'Toplamda 1006 adet aktif kullanıcınız var.',
+    );
+    expect(await page.locator('.customer-card').count()).toBeLessThan(25);
+    await fillField(page, 'active-customers-search', 'ali');
+    await expect(page.locator('.customer-card__name').first()).toContainText('Ali');
+    await page.getByTestId('customers-tab-expired').click();
+    await expect(page.getByTestId('expired-customers-count')).toHaveText(
+      'Toplamda 1003 adet süresi bitmiş kullanıcınız var.',
+    );
+    await page
+      .getByTestId('customers-page')
+      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await expect(page.locator('.customer-card').last()).toBeInViewport();
+    expect(await page.locator('.customer-card').count()).toBeLessThan(25);
+  });
+});
+
 test.describe("the trainer's customers", () => {
   test('a new customer with a photo: e-mail in use (amber), fixed, green, first measurement, builder, home', async ({
     page,

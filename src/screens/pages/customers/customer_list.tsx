@@ -211,7 +211,7 @@ function Cards({
       testId="customer-cards"
       items={viewModel.filteredCustomers}
       rowKey={(customer, index) => customer.id ?? `none-${index}`}
-      estimateRowHeight={70}
+      estimateRowHeight={68}
       renderRow={(customer, index) => {
         const staggered = staggering && index < staggeredRows;
         return (
