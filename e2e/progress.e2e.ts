@@ -16,26 +16,32 @@ const pngPicture = Buffer.from(
 const drawingText = (name: string) =>
   readFileSync(new URL(`../src/body_map/assets/${name}`, import.meta.url), 'utf8');
 
-/** The centre of a part's box in the shipped drawing, in drawing units: where its dot is. */
-function partCentre(drawing: string, title: string): { x: number; y: number } {
+/** A part's box in the shipped drawing, in drawing units; its centre is where the dot is. */
+function partBox(drawing: string, title: string) {
   const line = drawingText(drawing)
     .split('\n')
     .find((l) => l.includes(` title="${title}" `));
   const d = / d="([^"]+)"/.exec(line ?? '')?.[1];
   if (!d) throw new Error(`no part "${title}" in ${drawing}`);
-  const box = getPathBBox(d);
-  return { x: box.cx, y: box.cy };
+  return getPathBBox(d);
 }
 
-/** The screen point of a part of the shown drawing. */
-async function pointOf(page: Page, title: string): Promise<{ x: number; y: number }> {
+/** The screen point of a point of the shown drawing: by default the centre of a part's box. */
+async function pointOf(
+  page: Page,
+  title: string,
+  within: (box: ReturnType<typeof getPathBBox>) => { x: number; y: number } = (box) => ({
+    x: box.cx,
+    y: box.cy,
+  }),
+): Promise<{ x: number; y: number }> {
   const map = page.getByTestId('body-map');
   await expect(map).toHaveAttribute('data-loaded', 'true');
   const drawing = (await map.getAttribute('data-drawing'))!;
   const scale = Number(await map.getAttribute('data-scale'));
   const box = (await map.boundingBox())!;
-  const centre = partCentre(drawing, title);
-  return { x: box.x + centre.x * scale, y: box.y + centre.y * scale };
+  const point = within(partBox(drawing, title));
+  return { x: box.x + point.x * scale, y: box.y + point.y * scale };
 }
 
 async function tapPart(page: Page, title: string): Promise<void> {
@@ -89,6 +95,15 @@ test.describe('own measurements on the body map', () => {
     await tapPart(page, 'stomach');
     await expect(label).toHaveText('Bel : 70.0 cm');
     await tapPart(page, 'head');
+    await expect(label).toHaveText('Veri Yok : 0.0 cm');
+    // The right foot's box holds the open corner above its toes; a tap there is no tap on the foot.
+    await tapPart(page, 'chest');
+    const hollow = await pointOf(page, 'right foot', (box) => ({ x: box.x + 8, y: box.y + 12 }));
+    await page.touchscreen.tap(hollow.x, hollow.y);
+    await expect(page.getByTestId('body-part-right-foot')).toHaveAttribute('data-selected', 'false');
+    await expect(label).toHaveText('Göğüs : 100.8 cm');
+    await tapPart(page, 'right foot');
+    await expect(page.getByTestId('body-part-right-foot')).toHaveAttribute('data-selected', 'true');
     await expect(label).toHaveText('Veri Yok : 0.0 cm');
     await tapPart(page, 'left shoulder');
     await longPressPart(page, 'left shoulder');

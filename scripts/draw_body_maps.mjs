@@ -76,15 +76,16 @@ function figure(shape) {
   const ankleOut = [s.kneeX + 6, 500];
   const ankleIn = [s.kneeX + 6 + s.ankleW, 500];
   const calf = [kneeOut, kneeIn, [s.kneeX + s.kneeW - 4, 450], ankleIn, ankleOut, [s.kneeX - 3, 450]];
+  // The ankle over the toes, which point outwards: the corner between the two stays open.
   const foot = [
     ankleOut,
     ankleIn,
     [ankleIn[0] + 4, 528],
     [ankleIn[0], 542],
     [ankleOut[0] - 16, 542],
-    [ankleOut[0] - 12, 528],
+    [ankleOut[0] - 16, 528],
+    [ankleOut[0], 528],
   ];
-
   const shoulder = [...shoulderTop, armpit, collar];
   const chestHalf = [neckBottom, collar, armpit, chestBottom];
   const waistHalf = [chestBottom, waist, hipTop];
