@@ -1,5 +1,5 @@
 import { IonContent, IonFab, IonFabButton } from '@ionic/react';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { faComment } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import type { AnnouncementData } from '../../../core/models/announcement_model';
@@ -34,7 +34,8 @@ function report(outcome: WriteOutcome): void {
   if (outcome.toast) void showToast(tr(outcome.toast.key), outcome.toast.kind);
 }
 
-function AnnouncementList({
+// Typing in the publish sheet redraws the screen; the list stays as it is.
+const AnnouncementList = memo(function AnnouncementList({
   announcements,
   manageable,
   actions,
@@ -58,7 +59,7 @@ function AnnouncementList({
       )}
     />
   );
-}
+});
 
 /** The gym's announcements: everyone reads them; owners and trainers publish, pin and delete. */
 export function Announcements() {

@@ -1,5 +1,5 @@
 import { IonContent, IonFab, IonFabButton } from '@ionic/react';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { faComment } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import type { ForumData } from '../../../core/models/forum_model';
@@ -31,7 +31,8 @@ function report(outcome: WriteOutcome): void {
   if (outcome.toast) void showToast(tr(outcome.toast.key), outcome.toast.kind);
 }
 
-function MessageList({
+// Typing in the compose sheet redraws the screen; the list stays as it is.
+const MessageList = memo(function MessageList({
   messages,
   userId,
   onDelete,
@@ -61,7 +62,7 @@ function MessageList({
       )}
     />
   );
-}
+});
 
 /** The gym's message board: read, post from the compose sheet, delete one's own by sliding. */
 export function Forum() {
@@ -82,12 +83,16 @@ export function Forum() {
       void viewModel.getForumMessages();
     });
 
-  const onDelete = (message: ForumData) =>
-    write(async () => {
-      const outcome = deleteMessageOutcome(await viewModel.deleteMessage(user.token ?? '', message.id ?? 0));
-      if (outcome.reload) void viewModel.getForumMessages();
-      report(outcome);
-    });
+  const token = user.token ?? '';
+  const onDelete = useCallback(
+    (message: ForumData) =>
+      write(async () => {
+        const outcome = deleteMessageOutcome(await viewModel.deleteMessage(token, message.id ?? 0));
+        if (outcome.reload) void viewModel.getForumMessages();
+        report(outcome);
+      }),
+    [write, viewModel, token],
+  );
 
   let body;
   if (viewModel.isLoading) body = loadingWidget();
