@@ -12,6 +12,7 @@ import { gymProgramController } from './controllers/gym_program';
 import { movementCategoryController } from './controllers/movement_category';
 import { announcementController } from './controllers/announcement';
 import { forumController } from './controllers/forum';
+import { dietController } from './controllers/diet';
 import { membershipController } from './controllers/membership';
 import { pictureRoutes } from './controllers/pictures';
 import { splashController } from './controllers/splash';
@@ -133,6 +134,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
   app.route('/api/MovementCategory', movementCategoryController(ctx));
   app.route('/api/Forum', forumController(ctx));
   app.route('/api/Announcement', announcementController(ctx));
+  app.route('/api/Diet', dietController(ctx));
   app.route('/', pictureRoutes(ctx));
   app.notFound((c) => reply(c, 0, 'Not found', null, 404));
   app.onError((error, c) => {

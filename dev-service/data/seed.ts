@@ -3,6 +3,7 @@ import { hashPasswordSync } from './passwords';
 import { PictureStore, svgPicture } from './pictures';
 import { seedCustomerList } from './seed_customers';
 import { seedAdministration } from './seed_administration';
+import { seedDietTables } from './seed_diets';
 import { seedDirectory } from './seed_directory';
 import { seedCourses } from './seed_courses';
 import { emptyProgress, seedMeasurements } from './seed_measurement';
@@ -188,6 +189,7 @@ export function buildSeed(now: number): Tables {
     companyImages: [],
     memberships: [],
     forum: { messages: [], announcements: [] },
+    diets: seedDietTables(now),
     sessions: new Map(),
     recoveries: new Map(),
     outbox: new Map(),

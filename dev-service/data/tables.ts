@@ -1,6 +1,7 @@
 import type { AdministrationTables } from './administration_tables';
 import type { RegisterCodeRow } from './customer_tables';
 import type { ForumTables } from './forum_tables';
+import type { DietRow } from './diet_tables';
 import type { PictureStore } from './pictures';
 import type { CourseTables } from './course_tables';
 import type { ProgressTables } from './measurement_tables';
@@ -150,6 +151,7 @@ export interface Tables {
   memberships: MembershipRow[];
   /** The gyms' forum messages and announcements. */
   forum: ForumTables;
+  diets: DietRow[];
   /** Bearer token to session. */
   sessions: Map<string, SessionRow>;
   /** Lower-cased e-mail to the pending recovery code. */

@@ -4,6 +4,7 @@ import type { CourseApplications } from '../core/models/course_model_trainer';
 import type { MeasurementModel } from '../core/models/measurement_model';
 import type { CustomerDetailsProps } from '../screens/pages/customers/customer_details';
 import type { GymProgramDays, GymProgramMovements } from '../core/models/gym_program_model';
+import type { DietDailies } from '../core/models/diet_model';
 import { NoConnectionPage } from '../widgets/no_connection_page';
 
 /** Comes with the shell, so it shows without any network. */
@@ -46,6 +47,7 @@ const measurementArea = retried(() => import('../screens/pages/customers/measure
 const progressArea = retried(() => import('../screens/pages/progress/progress_area'));
 const customersArea = retried(() => import('../screens/pages/customers/customers_area'));
 const workoutsArea = retried(() => import('../screens/pages/workouts/workouts_area'));
+const dietArea = retried(() => import('../screens/pages/diets/diet_area'));
 
 export const pages = {
   async login(): Promise<PageFactory> {
@@ -89,6 +91,18 @@ export const pages = {
   async gymsDetails(companyId: number): Promise<PageFactory> {
     const { GymsDetails } = await directoryArea();
     return () => <GymsDetails companyId={companyId} />;
+  },
+  async dietDetails(title: string, dietDailies: readonly DietDailies[]): Promise<PageFactory> {
+    const { DietDetails } = await dietArea();
+    return () => <DietDetails title={title} dietDailies={dietDailies} />;
+  },
+  async createDiet(userId?: number): Promise<PageFactory> {
+    const { CreateDiet } = await dietArea();
+    return () => <CreateDiet userId={userId} />;
+  },
+  async dietDays(userId?: number): Promise<PageFactory> {
+    const { DietDays } = await dietArea();
+    return () => <DietDays userId={userId} />;
   },
   async courses(): Promise<PageFactory> {
     const { Courses } = await coursesArea();

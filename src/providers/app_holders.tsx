@@ -8,6 +8,7 @@ import { MovementsProvider } from './movements_provider';
 import { HttpClient } from '../core/http/http_client';
 import { ProfileService } from '../core/services/profile_service';
 import { MembershipViewModel } from '../core/viewModels/membership_view_model';
+import { DietProvider } from './diet_provider';
 
 /** How each app-wide holder is made; a holder is made the first time a view reads it. */
 const factories = {
@@ -17,6 +18,7 @@ const factories = {
   movements: () => new MovementsProvider(),
   measurement: () => new MeasurementProvider(),
   membership: () => new MembershipViewModel(new ProfileService(new HttpClient())),
+  diet: () => new DietProvider(),
 } satisfies Record<string, () => ChangeNotifier>;
 
 type Factories = typeof factories;
@@ -26,7 +28,7 @@ type Factories = typeof factories;
  * them (`resetUserData`), so the next user never sees the last one's data. Each holder that keeps
  * user data joins this list where it is added to `factories`.
  */
-export const perUserHolders: readonly HolderName[] = ['measurement', 'membership', 'movements'];
+export const perUserHolders: readonly HolderName[] = ['measurement', 'membership', 'movements', 'diet'];
 export type HolderName = keyof Factories;
 type Holder<K extends HolderName> = ReturnType<Factories[K]>;
 

@@ -26,8 +26,23 @@ const programs: HomeTab = {
     </Suspense>
   ),
 };
-// Tabs whose screens arrive later show an empty page for now.
-const diets: HomeTab = { name: 'diets', icon: faEgg, screen: () => <EmptyTab name="diets" /> };
+// The diets tab; a chunk that fails to arrive is asked for once more.
+const loadDiets = () => import('../pages/diets/diets');
+const DietsTab = lazy(() =>
+  loadDiets()
+    .catch(loadDiets)
+    .then((m) => ({ default: m.Diets })),
+);
+
+const diets: HomeTab = {
+  name: 'diets',
+  icon: faEgg,
+  screen: () => (
+    <Suspense fallback={loadingWidget()}>
+      <DietsTab />
+    </Suspense>
+  ),
+};
 const ProgressOverview = lazy(() =>
   import('../pages/progress/progress_overview').then((m) => ({ default: m.ProgressOverview })),
 );

@@ -1,0 +1,46 @@
+import { ChangeNotifier } from '../core/change_notifier';
+import { DietDailyMeals, type DailyMeals } from '../core/helper_classes/diet_class';
+
+/** The diet being built, across the name dialog, the list builder and the lists' overview. */
+export class DietProvider extends ChangeNotifier {
+  dietTitle: string | undefined;
+  /** The meals approved on the list builder that is open; Save shows only while it holds one. */
+  dailyMeals: DailyMeals[] = [];
+  dietDailyMeals: DietDailyMeals[] = [];
+
+  setDietTitle(title: string): void {
+    this.dietTitle = title;
+    this.notifyListeners();
+  }
+
+  setDailyMeals(meal: DailyMeals): void {
+    this.dailyMeals.push(meal);
+    this.notifyListeners();
+  }
+
+  /** Keeps the very list the builder composed; its screen is gone once the list is saved. */
+  setDietDailyMeals(dayName: string, meals: DailyMeals[]): void {
+    this.dietDailyMeals.push(new DietDailyMeals(dayName, meals));
+    this.dailyMeals = [];
+    this.notifyListeners();
+  }
+
+  clearDietList(): void {
+    this.dietDailyMeals = [];
+    this.notifyListeners();
+  }
+
+  /** A list builder opens: meals of a builder left by back belong to no list. */
+  clearDailyMeals(): void {
+    this.dailyMeals = [];
+    this.notifyListeners();
+  }
+
+  /** The name dialog's approve: a new diet keeps nothing of an earlier one. */
+  startDiet(title: string): void {
+    this.dietTitle = title;
+    this.dailyMeals = [];
+    this.dietDailyMeals = [];
+    this.notifyListeners();
+  }
+}

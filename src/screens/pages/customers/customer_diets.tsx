@@ -1,0 +1,37 @@
+import { IonContent, IonFab, IonFabButton } from '@ionic/react';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faPlus } from '@fortawesome/free-solid-svg-icons';
+import { DietService } from '../../../core/services/diet_service';
+import { DietViewModel } from '../../../core/viewModels/diet_view_model';
+import { useViewModel } from '../../../providers/use_view_model';
+import { tr } from '../../../translations/localization';
+import { loadingWidget } from '../../../widgets/loading_widget';
+import { NoDataWidget } from '../../../widgets/no_data_widget';
+import { DietCardList } from '../diets/diet_cards';
+import { useDietStart } from '../diets/diet_name_dialog';
+
+/** The diets tab of a customer's details: her diets, read only, and a new diet for her. */
+export function CustomerDiets({ userId }: { userId: number }) {
+  const viewModel = useViewModel(() => DietViewModel.get(new DietService(), userId, true));
+  const start = useDietStart(userId);
+  const diets = viewModel.dietModel?.data ?? [];
+  return (
+    <IonContent data-testid="customer-diets">
+      {viewModel.isLoading ? (
+        loadingWidget()
+      ) : diets.length === 0 ? (
+        <NoDataWidget text={tr('diets.person_no_program')} />
+      ) : (
+        <div className="diet-list diet-list--customer">
+          <DietCardList diets={diets} testId="customer-diets-list" />
+        </div>
+      )}
+      <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <IonFabButton data-testid="customer-diets-add" onClick={start.open}>
+          <FontAwesomeIcon icon={faPlus} />
+        </IonFabButton>
+      </IonFab>
+      {start.dialog}
+    </IonContent>
+  );
+}

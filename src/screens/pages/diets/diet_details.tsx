@@ -1,0 +1,59 @@
+import { IonContent, IonHeader, IonModal, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
+import type { DietDailies } from '../../../core/models/diet_model';
+import { tr } from '../../../translations/localization';
+import { BackButton } from '../../../widgets/back_button';
+import './diet_pages.css';
+
+/** One diet's meal lists, as the list screen received them; a list's meals open on a sheet. */
+export function DietDetails({ title, dietDailies }: { title: string; dietDailies: readonly DietDailies[] }) {
+  const [shown, setShown] = useState<DietDailies | undefined>(undefined);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  return (
+    <IonPage data-testid="diet-details-page">
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="diet-details">
+          {dietDailies.map((list, index) => (
+            <button
+              key={list.id ?? `i${index}`}
+              type="button"
+              className="diet-details__card"
+              data-testid={`diet-list-card-${index}`}
+              onClick={() => {
+                setShown(list);
+                setSheetOpen(true);
+              }}
+            >
+              <span className="diet-details__name">{list.name ?? ''}</span>
+              <span className="diet-details__see">{tr('diets.see_details')}</span>
+            </button>
+          ))}
+        </div>
+      </IonContent>
+      <IonModal
+        className="diet-meals-sheet"
+        isOpen={sheetOpen}
+        breakpoints={[0, 1]}
+        initialBreakpoint={1}
+        handle={false}
+        onDidDismiss={() => setSheetOpen(false)}
+      >
+        <div className="diet-meals-sheet__body" data-testid="diet-meals-sheet">
+          {(shown?.dailyMeals ?? []).map((meal, index) => (
+            <div key={meal.id ?? `i${index}`} className="diet-meal" data-testid={`diet-meal-${index}`}>
+              <span className="diet-meal__time">{meal.time ?? ''}</span>
+              <span className="diet-meal__text">{meal.text ?? ''}</span>
+            </div>
+          ))}
+          <div className="diet-meals-sheet__gap" />
+        </div>
+      </IonModal>
+    </IonPage>
+  );
+}
