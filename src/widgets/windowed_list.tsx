@@ -107,26 +107,23 @@ export function WindowedList<T>({
       className={className}
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
     >
-      {/* Rows measured before their scroller is known each move the range again within one
-          commit; a long list then re-renders past React's limit. They wait for the scroller. */}
-      {(scroller !== null || !measured) &&
-        virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={measured ? virtualizer.measureElement : undefined}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              transform: `translateY(${row.start - scrollMargin}px)`,
-              height: measured ? undefined : rowHeight,
-            }}
-          >
-            {renderRow(items[row.index]!, row.index)}
-          </div>
-        ))}
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={measured ? virtualizer.measureElement : undefined}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            transform: `translateY(${row.start - scrollMargin}px)`,
+            height: measured ? undefined : rowHeight,
+          }}
+        >
+          {renderRow(items[row.index]!, row.index)}
+        </div>
+      ))}
     </div>
   );
 }

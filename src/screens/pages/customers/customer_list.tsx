@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { HttpClient } from '../../../core/http/http_client';
 import type { CustomersData } from '../../../core/models/customers_model';
 import { CustomerService } from '../../../core/services/customer_service';
@@ -181,6 +181,8 @@ function Cards({
   onFrameTap?: () => void;
 }) {
   useNotifier(viewModel);
+  // The field shows each keystroke at once; the cards follow as soon as React has time for them.
+  const shown = useDeferredValue(viewModel.filteredCustomers);
   const [staggering, setStaggering] = useState(true);
   useEffect(() => {
     const timer = setTimeout(() => setStaggering(false), staggerWindowMs);
@@ -209,7 +211,7 @@ function Cards({
   return (
     <WindowedList
       testId="customer-cards"
-      items={viewModel.filteredCustomers}
+      items={shown}
       rowKey={(customer, index) => customer.id ?? `none-${index}`}
       estimateRowHeight={68}
       renderRow={(customer, index) => {
