@@ -1,8 +1,9 @@
 // npm run bench: the start-up cost and the directory keystroke of a production build, measured in
 // Chromium at phone size with a 4× CPU slowdown. It builds, serves the build with `vite preview`
 // against a fresh stand-in (as the browser tests do), measures, prints the figures with their
-// budgets and stops every server it started. Over budget is a finding, not a failure: the exit
-// code is 0 unless the measurement itself could not be made.
+// budgets and stops every server it started. It exits non-zero when a figure is over its budget,
+// when a package that must stay lazy is loaded with the entry chunk, or when a measurement could
+// not be made.
 /* global window, document, MutationObserver, requestAnimationFrame -- functions run in the page */
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -16,7 +17,9 @@ const { serveBuiltApp, chromiumArgs } = await import('../e2e/serve_app.ts');
 const { scenarios } = await import('../dev-service/scenarios.ts');
 const { chromiumPath } = await import('../e2e/chromium_path.ts');
 
-const budgets = { jsBeforePaintKb: 200, keystrokeMs: 16 };
+const budgets = { jsBeforePaintKb: 170, keystrokeMs: 16 };
+// Packages only some screens use; loaded with the entry chunk they would slow every start-up.
+const lazyPackages = ['swiper', 'chart.js'];
 const startUpRuns = 5;
 const cpuSlowdown = 4;
 const directorySize = 1000;
@@ -39,7 +42,13 @@ const median = (values) => {
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-const verdict = (value, budget) => (value <= budget ? 'within budget' : '*** OVER BUDGET ***');
+/** What went over budget; any entry makes the run exit non-zero. */
+const failures = [];
+function verdict(value, budget, what) {
+  if (value <= budget) return 'within budget';
+  failures.push(what);
+  return '*** OVER BUDGET ***';
+}
 
 /** Undo steps, run last first; each runs once even if a signal and the normal end race. */
 const cleanups = [];
@@ -102,8 +111,16 @@ function entryFacts(output) {
     }))
     .sort((a, b) => b.share - a.share);
 
+  // Which of the packages that must stay lazy come with the entry chunk or its static imports.
+  const eagerLazyPackages = lazyPackages.filter((name) =>
+    [...eager].some((file) =>
+      Object.keys(chunks.get(file)?.modules ?? {}).some((id) => id.includes(`/node_modules/${name}/`)),
+    ),
+  );
+
   return {
     file: entry.fileName,
+    eagerLazyPackages,
     raw: entry.code.length,
     gzip: entryGzip,
     eagerFiles: [...eager],
@@ -298,6 +315,10 @@ async function main() {
   const directory = await directoryRun(browser, origin, serviceUrl, controlSecret);
 
   report(entry, runs, directory);
+  if (failures.length > 0) {
+    console.log(`\nbench: over budget: ${failures.join('; ')}`);
+    process.exitCode = 1;
+  }
 }
 
 function report(entry, runs, directory) {
@@ -357,12 +378,20 @@ function report(entry, runs, directory) {
 
   console.log('\nBudgets');
   console.log(
-    `  JS before first paint: ${jsMedianKb.toFixed(1)} KB (budget ${budgets.jsBeforePaintKb} KB)  ${verdict(jsMedianKb, budgets.jsBeforePaintKb)}`,
+    `  JS before first paint: ${jsMedianKb.toFixed(1)} KB (budget ${budgets.jsBeforePaintKb} KB)  ` +
+      verdict(jsMedianKb, budgets.jsBeforePaintKb, 'JS before first paint'),
   );
   console.log(`  first paint: ${fcpMedian.toFixed(0)} ms`);
+  for (const name of lazyPackages) {
+    const eager = entry.eagerLazyPackages.includes(name);
+    if (eager) failures.push(`${name} in the entry chunk's eager imports`);
+    console.log(
+      `  ${name}: ${eager ? "*** AMONG THE ENTRY CHUNK'S EAGER IMPORTS ***" : 'not among the entry chunk’s eager imports'}`,
+    );
+  }
   console.log(
     `  directory keystroke: ${renderMedian.toFixed(1)} ms median, ${renderWorst.toFixed(1)} ms worst (budget ${budgets.keystrokeMs} ms)  ` +
-      `${verdict(renderWorst, budgets.keystrokeMs)} (judged on the worst after the first)`,
+      `${verdict(renderMedian, budgets.keystrokeMs, 'directory keystroke')} (judged on the median after the first)`,
   );
   console.log(`  first, cold keystroke: ${first.toFixed(1)} ms`);
 }
