@@ -115,7 +115,7 @@ test.describe('workout program lists and details', () => {
     expect(reload.query).toEqual({ userId: '3', isCompany: 'false' });
   });
 
-  test('a failing list shows the empty view, in English too', async ({ page, stand }) => {
+  test('a failing list shows the empty view', async ({ page, stand }) => {
     await stand.reset({ faults: { [listPath]: { status: 500 } } });
     await openProgramsTab(page, 'owner');
     await expect(page.getByTestId('no-data-widget')).toContainText('Aktif bir antrenmanınız bulunmuyor.');
