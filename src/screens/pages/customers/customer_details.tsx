@@ -12,6 +12,7 @@ import { useState } from 'react';
 import { tr } from '../../../translations/localization';
 import { BackButton } from '../../../widgets/back_button';
 import { CustomerMeasures } from './customer_measures';
+import { CustomersWorkouts } from './customers_workouts';
 import { MembershipInformations } from './membership_informations';
 
 /** One customer's values as the list card hands them over ("" and 0 for the absent ones). */
@@ -65,7 +66,7 @@ export function CustomerDetails(props: CustomerDetailsProps) {
       {/* Only the shown tab is mounted: a data tab loads again each time it is chosen. */}
       <IonContent key={tab}>
         {tab === 0 && <MembershipInformations {...props} />}
-        {tab === 1 && <div data-testid="customer-workouts-tab" />}
+        {tab === 1 && <CustomersWorkouts userId={userId} />}
         {tab === 2 && <div data-testid="customer-diets-tab" />}
         {tab === 3 && <CustomerMeasures userId={userId} gender={props.gender} />}
       </IonContent>

@@ -47,7 +47,7 @@ export function CustomersWorkouts({ userId }: { userId: number }) {
           onOpen={(program) => void openDetails(program)}
         />
       )}
-      <IonFab vertical="bottom" horizontal="center" className="customers-workouts__fab">
+      <IonFab className="customers-workouts__fab">
         <IonFabButton data-testid="customers-workouts-add" className="wide-fab" onClick={openBuilder}>
           <FontAwesomeIcon icon={faPlus} />
           <span className="wide-fab__label">{tr('customers_workouts.new_workout')}</span>
