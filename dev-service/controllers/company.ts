@@ -1,8 +1,12 @@
 import { Hono } from 'hono';
 import { reply, type AppEnv, type ServiceContext } from '../context';
 import { gymDetails, gymListItem } from '../data/records';
+import { companyProfileRoutes } from './company_profile';
 
-/** The public gym directory: no bearer; gyms still under review or rejected are not listed. */
+/**
+ * The public gym directory (no bearer; gyms still under review or rejected are not listed) and the
+ * signed-in user's own gym record.
+ */
 export function companyController(ctx: ServiceContext): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
   const { tables } = ctx;
@@ -25,5 +29,6 @@ export function companyController(ctx: ServiceContext): Hono<AppEnv> {
     return reply(c, 1, 'Company detail', gymDetails(tables, gym));
   });
 
+  companyProfileRoutes(app, ctx);
   return app;
 }

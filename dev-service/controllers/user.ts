@@ -13,6 +13,7 @@ import { hashPassword, verifyPassword } from '../data/passwords';
 import { userCustomerRoutes } from './user_customers';
 import { readUpload } from '../data/pictures';
 import { loginData, registerData } from '../data/records';
+import { userProfileRoutes } from './user_profile';
 import {
   dayMs,
   findAccountByEmail,
@@ -62,6 +63,7 @@ function sameCode(typed: string, sent: string): boolean {
 export function userController(ctx: ServiceContext): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
   const { tables } = ctx;
+  userProfileRoutes(app, ctx);
 
   app.post('/login', async (c) => {
     const { value, password, firebaseToken }: Record<string, unknown> = jsonObject(c) ?? {};

@@ -128,7 +128,7 @@ export function gymDetails(tables: Tables, c: CompanyRow) {
         isOpen: w.isOpen,
       })),
     packages: tables.packages
-      .filter((p) => p.companyId === c.id)
+      .filter((p) => p.companyId === c.id && p.isActive !== false)
       .map((p) => ({ id: p.id, title: p.title, day: p.day, price: p.price })),
     companyImages: tables.companyImages
       .filter((i) => i.companyId === c.id)

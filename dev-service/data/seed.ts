@@ -10,6 +10,7 @@ import { emptyProgress, seedMeasurements } from './seed_measurement';
 import { seedWorkouts } from './seed_workouts';
 import { emptyWorkoutTables } from './workout_tables';
 import { seedForum } from './seed_forum';
+import { seedGymProfile } from './seed_gym_profile';
 import {
   dayMs,
   isoText,
@@ -203,6 +204,7 @@ export function buildSeed(now: number): Tables {
   tables.accounts = people.map((p) => account(p, tables, now));
   seedDirectory(tables, now);
   tables.courses = seedCourses(tables, now);
+  // The second customer has not rated the gym; the 4 comes from a former member without an account.
   const demoGymRatings: [number, number, string][] = [
     [3, 5, 'Eğitmenler çok ilgili, salon her zaman temiz.'],
     [4, 4, 'Akşam saatlerinde biraz kalabalık oluyor.'],
@@ -210,14 +212,16 @@ export function buildSeed(now: number): Tables {
   ];
   for (const [userId, rate, comment] of demoGymRatings) {
     const user = tables.accounts.find((a) => a.id === userId)!;
+    const former = user.id === 4;
     tables.ratings.push({
       id: tables.ratings.length + 1,
       companyId: demoGymId,
+      ...(former ? {} : { userId }),
       rate,
       comment,
-      name: user.name,
-      surname: user.surname,
-      profilePhoto: user.profilePhoto,
+      name: former ? 'Hakan' : user.name,
+      surname: former ? 'Tan' : user.surname,
+      profilePhoto: former ? null : user.profilePhoto,
       createdAt: isoText(now - userId * 5 * dayMs),
     });
   }
@@ -241,5 +245,6 @@ export function buildSeed(now: number): Tables {
   tables.admin = seedAdministration(tables, now);
   seedWorkouts(tables, now);
   tables.forum = seedForum(tables, now);
+  seedGymProfile(tables, now);
   return tables;
 }

@@ -80,6 +80,8 @@ export interface CompanyRow {
 export interface RatingRow {
   id: number;
   companyId: number;
+  /** The rater's account; absent for raters who never sign in (the directory's seed). */
+  userId?: number;
   rate: number;
   comment: string;
   createdAt: string;
@@ -105,6 +107,8 @@ export interface PackageRow {
   title: string;
   day: number;
   price: number;
+  /** False once deleted; a deleted package is no longer listed. Absent counts as active. */
+  isActive?: boolean;
 }
 
 export interface CompanyImageRow {

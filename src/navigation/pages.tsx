@@ -1,3 +1,4 @@
+import { tr } from '../translations/localization';
 import type { PageFactory } from './app_navigator';
 import type { HomeTarget } from '../core/viewModels/splash_view_model';
 import type { CourseApplications } from '../core/models/course_model_trainer';
@@ -39,6 +40,8 @@ function retried<T>(load: () => Promise<T>): () => Promise<T> {
 const authArea = retried(() => import('../screens/auth/auth_area'));
 const homeArea = retried(() => import('../screens/others/home_area'));
 const directoryArea = retried(() => import('../screens/others/directory_area'));
+const gymProfileArea = retried(() => import('../screens/pages/profile/gym_profile_area'));
+const placeholderPage = retried(() => import('../widgets/placeholder_page'));
 const administrationArea = retried(
   () => import('../screens/pages/profile/administration/administration_area'),
 );
@@ -50,6 +53,18 @@ const workoutsArea = retried(() => import('../screens/pages/workouts/workouts_ar
 const dietArea = retried(() => import('../screens/pages/diets/diet_area'));
 
 export const pages = {
+  // The gym profile with its comments, and the profile tab's cards whose screens are still to come.
+  async companyProfile(userType: string): Promise<PageFactory> {
+    const { CompanyProfile } = await gymProfileArea();
+    return () => <CompanyProfile userType={userType} />;
+  },
+  async companyComments(): Promise<PageFactory> {
+    const { CompanyComments } = await gymProfileArea();
+    return () => <CompanyComments />;
+  },
+  myTeam: () => placeholder('profile.my_team', 'my-team-page'),
+  jobPostings: () => placeholder('profile.my_job_postings', 'job-postings-page'),
+  availableJobPostings: () => placeholder('profile.job_postings', 'available-job-postings-page'),
   async login(): Promise<PageFactory> {
     const { LoginPage } = await authArea();
     return () => <LoginPage />;
@@ -211,6 +226,12 @@ export const pages = {
     return noConnectionPage;
   },
 };
+
+/** A screen still to come: its title (a translation key) and the way back. */
+async function placeholder(titleKey: string, testId: string): Promise<PageFactory> {
+  const { PlaceholderPage } = await placeholderPage();
+  return () => <PlaceholderPage title={tr(titleKey)} testId={testId} />;
+}
 
 /** The home page of a user type as the sign-in reply gives it: 1 customer, 2 gym owner, else trainer. */
 export function homeTargetOfUserType(userType: number | undefined): Exclude<HomeTarget, 'login'> {

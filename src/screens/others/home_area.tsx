@@ -9,11 +9,18 @@ import {
 import { lazy, Suspense } from 'react';
 import { HomePage, type HomeTab } from './home_page';
 import { loadingWidget } from '../../widgets/loading_widget';
-import { EmptyTab } from './empty_tab';
 import { ForumAndAnnouncement } from '../pages/forum/forum_and_announcement';
 
 // The forum is the first screen after sign-in, so it arrives with the home area itself.
 const forum: HomeTab = { name: 'forum', icon: faHouse, screen: () => <ForumAndAnnouncement /> };
+
+// A chunk that fails to arrive on a flaky connection is asked for once more.
+const loadProfile = () => import('../pages/profile/profile');
+const Profile = lazy(() =>
+  loadProfile()
+    .catch(loadProfile)
+    .then((m) => ({ default: m.Profile })),
+);
 const GymPrograms = lazy(() =>
   import('../pages/workouts/gym_programs').then((m) => ({ default: m.GymPrograms })),
 );
@@ -65,7 +72,15 @@ const progress: HomeTab = {
     </Suspense>
   ),
 };
-const profile: HomeTab = { name: 'profile', icon: faUser, screen: () => <EmptyTab name="profile" /> };
+const profile: HomeTab = {
+  name: 'profile',
+  icon: faUser,
+  screen: () => (
+    <Suspense fallback={loadingWidget()}>
+      <Profile />
+    </Suspense>
+  ),
+};
 
 const companyTabs = [forum, programs, diets, customers, profile];
 const customerTabs = [forum, programs, diets, progress, profile];

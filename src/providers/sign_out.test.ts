@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClient } from '../core/http/http_client';
+import type { AppNavigator } from '../navigation/app_navigator';
+import { prefs } from '../platform/prefs';
+import { AppHolders, perUserHolders } from './app_holders';
+import { signOut } from './sign_out';
+
+vi.mock('../navigation/pages', () => ({ pages: { login: async () => () => null } }));
+
+beforeEach(async () => {
+  prefs.reloadForTests();
+  await prefs.clear();
+});
+
+afterEach(() => {
+  HttpClient.setDefaultFetch((request) => globalThis.fetch(request));
+});
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+describe('signing out', () => {
+  it('removes the token only, drops every per-user holder and leaves the sign-in screen as the whole stack', async () => {
+    await prefs.setString('token', 'tok');
+    await prefs.setString('userType', '1');
+    await prefs.setInt('companyId', 1);
+    const holders = new AppHolders();
+    const before = perUserHolders.map((name) => holders.get(name));
+    const replaceAll = vi.fn(async () => undefined);
+    const navigator = { replaceAll } as unknown as AppNavigator;
+    await signOut(holders, navigator);
+    expect(await prefs.getString('token')).toBeUndefined();
+    expect(await prefs.getString('userType')).toBe('1');
+    expect(await prefs.getInt('companyId')).toBe(1);
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+    for (const [i, name] of perUserHolders.entries()) {
+      expect(before[i]!.isDisposed).toBe(true);
+      expect(holders.get(name)).not.toBe(before[i]);
+    }
+  });
+
+  it('the next user’s membership history is a new holder, read with the new token', async () => {
+    const sent: string[] = [];
+    HttpClient.setDefaultFetch(async (request) => {
+      sent.push(request.headers.get('authorization') ?? '');
+      return new Response(JSON.stringify({ code: 1, data: [{ companyTitle: 'Salon' }] }));
+    });
+    await prefs.setString('token', 'first');
+    const holders = new AppHolders();
+    const first = holders.get('membership');
+    await settle();
+    await signOut(holders, { replaceAll: async () => undefined } as unknown as AppNavigator);
+    await prefs.setString('token', 'second');
+    const next = holders.get('membership');
+    await settle();
+    expect(next).not.toBe(first);
+    expect(sent).toEqual(['Bearer first', 'Bearer second']);
+    expect(next.membershipHistoryModel?.data?.[0]?.companyTitle).toBe('Salon');
+  });
+});

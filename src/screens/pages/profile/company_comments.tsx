@@ -1,0 +1,35 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { ProfileService } from '../../../core/services/profile_service';
+import { ProfileViewModel } from '../../../core/viewModels/profile_view_model';
+import { useViewModel } from '../../../providers/use_view_model';
+import { tr } from '../../../translations/localization';
+import { BackButton } from '../../../widgets/back_button';
+import { CommentList } from '../../../widgets/comment_card';
+import { loadingWidget } from '../../../widgets/loading_widget';
+import { useStoredRecord } from './use_stored_record';
+
+/** The ratings and comments of the signed-in user's own gym; read only. */
+export function CompanyComments() {
+  const stored = useStoredRecord();
+  return (
+    <IonPage data-testid="company-comments-page">
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>{tr('company_comments.gym_comments')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {/* The view model needs the stored gym id; until it has been read, the page is loading. */}
+        {stored === undefined ? loadingWidget() : <Comments companyId={stored.companyId} />}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function Comments({ companyId }: { companyId: number | undefined }) {
+  const vm = useViewModel(() => ProfileViewModel.comments(new ProfileService(), companyId));
+  if (vm.commentsLoading) return loadingWidget();
+  // No reply, or one without its list, shows the same empty view as an empty list.
+  return <CommentList comments={vm.companyCommentsModel?.data ?? []} />;
+}
