@@ -4,6 +4,7 @@ import { faPaperclip, faTrashCan, faUser, faXmark } from '@fortawesome/free-soli
 import { tr } from '../../../translations/localization';
 import type { LocalPicture } from '../../../widgets/picture_flow';
 import { iconMaskStyle } from '../../../widgets/icon_mask';
+import { useKeyboardHeight } from '../../../widgets/use_keyboard_height';
 import { endEditingOnEnter } from './forum_compose_sheet';
 
 const userStyle = iconMaskStyle(faUser);
@@ -53,6 +54,7 @@ export function AnnouncementPublishSheet({
   onDismissed: () => void;
 }) {
   const content = useRef<HTMLTextAreaElement>(null);
+  const keyboardHeight = useKeyboardHeight();
   const [errors, setErrors] = useState({ title: false, content: false });
   const blank = tr('error_messages.cant_blank');
   const publish = () => {
@@ -173,6 +175,8 @@ export function AnnouncementPublishSheet({
             </button>
           </div>
         </form>
+        {/* The form stays above the on-screen keyboard. */}
+        <div style={{ height: keyboardHeight }} data-testid="announcement-keyboard-space" />
       </div>
     </IonModal>
   );
