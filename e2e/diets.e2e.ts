@@ -270,3 +270,76 @@ for (const [locale, device, message] of [
     });
   });
 }
+
+/** The owner's or trainer's view of one customer's diets: customers tab, the customer, diets tab. */
+async function toCustomerDiets(page: Page, role: 'owner' | 'trainer', name: string): Promise<void> {
+  await toLogin(page);
+  await signInAs(page, role);
+  await page.getByTestId('home-bar-3').click();
+  const customer = page.getByTestId(/^customer-card-\d+$/).filter({ hasText: name });
+  await customer.getByTestId('customer-card-header').click();
+  await customer.getByTestId('customer-card-body').click();
+  await expect(page.getByTestId('customer-details-page')).toBeVisible();
+  await page.getByTestId('customer-details-tab-2').click();
+  await expect(page.getByTestId('customer-diets')).toBeVisible();
+}
+
+test.describe("a customer's diets", () => {
+  test('the owner builds one for the second customer from his details and lands on the customers tab', async ({
+    page,
+    stand,
+  }) => {
+    await toCustomerDiets(page, 'owner', 'Mehmet Demir');
+    await expect(card(page, 'Kas Kazanım Programı')).toBeVisible();
+    expect((await stand.requests()).filter((r) => r.path === listPath).at(-1)?.query).toEqual({
+      userId: '4',
+      isCompany: 'true',
+    });
+    // Read only: a swipe bares no delete action.
+    await expect(page.locator('.diet-card__delete')).toHaveCount(0);
+    await startDiet(page, 'customer-diets-add', 'Mehmet İçin Yaz');
+    await addMeal(page, 'Omlet', 'morning');
+    await saveList(page, 'Hafta İçi');
+    await page.getByTestId('diet-days-add-list').click();
+    await addMeal(page, 'Balık', 'evening');
+    await saveList(page, 'Hafta Sonu');
+    await page.getByTestId('diet-days-complete').click();
+    await page.getByTestId('diet-dates-approve').click();
+    await expectToast(page, 'success', 'Diyet programınız başarıyla oluşturulmuştur.');
+    await expect(page.getByTestId('home-tab-customers')).toBeVisible();
+    const sent = (await stand.requests()).filter((r) => r.path === createPath);
+    expect((sent[0]!.body as { value: Record<string, unknown> }).value).toMatchObject({
+      userId: 4,
+      startedAt: null,
+      endedAt: null,
+      dietDailyMeals: [{ dayName: 'Hafta İçi' }, { dayName: 'Hafta Sonu' }],
+    });
+  });
+
+  test("the third customer's faulty records show without breaking, an empty list its own text", async ({
+    page,
+    stand,
+  }) => {
+    void stand;
+    await toCustomerDiets(page, 'trainer', 'Zeynep Kaya');
+    const gaps = card(page, 'Eksik Kayıtlar');
+    await gaps.locator('.diet-card__header').click();
+    await expect(gaps.getByText('2 adet farklı liste')).toBeVisible();
+    const empty = card(page, 'Boş Program');
+    await empty.locator('.diet-card__header').click();
+    await expect(empty.getByText('0 adet farklı liste')).toBeVisible();
+    await expect(empty.getByText('Belirtilmemiş')).toBeVisible();
+    await page.screenshot({ path: 'test-results/customer-diets-edge.png' });
+    await gaps.locator('.diet-card__content').click();
+    await page.getByTestId('diet-list-card-0').click();
+    await expect(page.getByTestId('diet-meals-sheet').locator('.diet-meal')).toHaveCount(0);
+  });
+
+  test("a failing list shows the person's empty text", async ({ page, stand }) => {
+    await stand.reset({ faults: { [listPath]: { status: 500 } } });
+    await toCustomerDiets(page, 'owner', 'Elif Yılmaz');
+    await expect(
+      page.getByText('Kişinin daha önce oluşturulmuş bir diyet programı bulunmuyor.'),
+    ).toBeVisible();
+  });
+});

@@ -11,6 +11,7 @@ import {
 import { useState } from 'react';
 import { tr } from '../../../translations/localization';
 import { BackButton } from '../../../widgets/back_button';
+import { CustomerDiets } from './customer_diets';
 import { CustomerMeasures } from './customer_measures';
 import { CustomersWorkouts } from './customers_workouts';
 import { MembershipInformations } from './membership_informations';
@@ -67,7 +68,7 @@ export function CustomerDetails(props: CustomerDetailsProps) {
       <IonContent key={tab}>
         {tab === 0 && <MembershipInformations {...props} />}
         {tab === 1 && <CustomersWorkouts userId={userId} />}
-        {tab === 2 && <div data-testid="customer-diets-tab" />}
+        {tab === 2 && <CustomerDiets userId={userId} />}
         {tab === 3 && <CustomerMeasures userId={userId} gender={props.gender} />}
       </IonContent>
     </IonPage>

@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonFabButton } from '@ionic/react';
+import { IonFab, IonFabButton } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { DietService } from '../../../core/services/diet_service';
@@ -16,7 +16,8 @@ export function CustomerDiets({ userId }: { userId: number }) {
   const start = useDietStart(userId);
   const diets = viewModel.dietModel?.data ?? [];
   return (
-    <IonContent data-testid="customer-diets">
+    // The details page's content scrolls this tab; its button stays fixed at that content's foot.
+    <div className="customer-diets" data-testid="customer-diets">
       {viewModel.isLoading ? (
         loadingWidget()
       ) : diets.length === 0 ? (
@@ -32,6 +33,6 @@ export function CustomerDiets({ userId }: { userId: number }) {
         </IonFabButton>
       </IonFab>
       {start.dialog}
-    </IonContent>
+    </div>
   );
 }
