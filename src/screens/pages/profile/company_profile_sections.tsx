@@ -302,7 +302,7 @@ export function PackagesBox({ vm, owner }: { vm: ProfileViewModel; owner?: Owner
           list.map((item, index) => (
             <div className="gym-info-row" key={item.id ?? `none-${index}`} data-testid="gym-package">
               <span className="gym-info-row__label">{item.title ?? ''}</span>
-              <span className="gym-info-row__value">
+              <span className="gym-info-row__value gym-package__price">
                 {item.price === undefined ? '' : priceText(item.price)}
               </span>
               {owner && (
