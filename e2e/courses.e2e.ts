@@ -23,8 +23,8 @@ test.describe("the trainer's courses", () => {
     await openCard(page, 'trainer', 'courses');
     await expect(page.getByTestId('course-card')).toHaveCount(3);
     await page.getByTestId('course-add').click();
-    await page.getByTestId('course-title').locator('input').fill('Akşam Pilatesi');
-    await page.getByTestId('course-description').locator('input').fill('Haftada iki akşam');
+    await page.getByTestId('course-title').fill('Akşam Pilatesi');
+    await page.getByTestId('course-description').fill('Haftada iki akşam');
     await page.getByTestId('course-branches').click();
     const rows = page.getByTestId('course-branch-row');
     for (const name of ['Pilates', 'Yoga', 'Zumba'])
@@ -35,9 +35,9 @@ test.describe("the trainer's courses", () => {
     await rows.filter({ hasText: 'Zumba' }).locator('input').uncheck();
     await page.getByTestId('course-branches-approve').click();
     await expect(page.getByTestId('course-branches')).toContainText('Pilates Yoga');
-    await page.getByTestId('course-price-field').locator('input').fill('12,5');
-    await page.getByTestId('course-lessons').locator('input').fill('8');
-    await page.getByTestId('course-lesson-time').locator('input').fill('45');
+    await page.getByTestId('course-price-field').fill('12,5');
+    await page.getByTestId('course-lessons').fill('8');
+    await page.getByTestId('course-lesson-time').fill('45');
     await page.screenshot({ path: 'test-results/courses-create.png' });
     await page.getByTestId('course-create').click();
     await expectToast(page, 'success', /başarı/i);
@@ -77,15 +77,15 @@ test.describe("the trainer's courses", () => {
     await openCard(page, 'trainer', 'courses');
     await stand.setFaults({ [createPath]: { status: 500 } });
     await page.getByTestId('course-add').click();
-    await page.getByTestId('course-title').locator('input').fill('Denge');
-    await page.getByTestId('course-description').locator('input').fill('Kısa');
-    await page.getByTestId('course-price-field').locator('input').fill('100');
-    await page.getByTestId('course-lessons').locator('input').fill('4');
-    await page.getByTestId('course-lesson-time').locator('input').fill('30');
+    await page.getByTestId('course-title').fill('Denge');
+    await page.getByTestId('course-description').fill('Kısa');
+    await page.getByTestId('course-price-field').fill('100');
+    await page.getByTestId('course-lessons').fill('4');
+    await page.getByTestId('course-lesson-time').fill('30');
     await page.getByTestId('course-create').click();
     await expectToast(page, 'error', /oluşturula/i);
     await expectNoLoadingDialog(page);
-    await expect(page.getByTestId('course-title').locator('input')).toHaveValue('Denge');
+    await expect(page.getByTestId('course-title')).toHaveValue('Denge');
   });
 });
 
@@ -103,7 +103,7 @@ test.describe("the customer's course search", () => {
       .filter({ hasText: 'Reformer' })
       .getByTestId('search-training-apply')
       .click();
-    await page.getByTestId('search-training-note').locator('textarea').fill('Evenings suit me');
+    await page.getByTestId('search-training-note').fill('Evenings suit me');
     await page.screenshot({ path: 'test-results/courses-apply.png' });
     await page.getByTestId('search-training-send').click();
     await expectToast(page, 'success', 'Application sent successfully.');
@@ -124,13 +124,13 @@ test.describe("the customer's course search", () => {
     await page.getByTestId('search-training-field').fill('');
     await page.getByTestId('search-training-field').fill('Yoga');
     await page.getByTestId('search-training-apply').first().click();
-    await page.getByTestId('search-training-note').locator('textarea').fill('Mornings');
+    await page.getByTestId('search-training-note').fill('Mornings');
     await page.context().setOffline(true);
     await page.getByTestId('search-training-send').click();
     await expectToast(page, 'error', 'cannot be submitted');
     await page.context().setOffline(false);
     await expect(page.getByTestId('search-training-sheet')).toBeVisible();
-    await expect(page.getByTestId('search-training-note').locator('textarea')).toHaveValue('Mornings');
+    await expect(page.getByTestId('search-training-note')).toHaveValue('Mornings');
     expect((await stand.requests()).filter((r) => r.path === applyPath)).toHaveLength(0);
   });
 
