@@ -343,3 +343,38 @@ test.describe("a customer's diets", () => {
     ).toBeVisible();
   });
 });
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('meal times show as they were stored, Turkish ones too', async ({ page, stand }) => {
+    void stand;
+    await toDietsTab(page, 'customer');
+    const diet = card(page, 'Kilo Verme Programı');
+    await diet.locator('.diet-card__header').click();
+    await expect(diet.getByText('2 different list')).toBeVisible();
+    await diet.locator('.diet-card__content').click();
+    await page.getByTestId('diet-list-card-0').click();
+    await expect(page.getByTestId('diet-meals-sheet').locator('.diet-meal__time')).toHaveText([
+      'Sabah',
+      'Öğle',
+      'Akşam',
+      'Ara Öğün',
+    ]);
+  });
+
+  test('a time chosen in English is kept and sent in English', async ({ page, stand }) => {
+    await toDietsTab(page, 'customer');
+    await startDiet(page, 'diets-add', 'Winter');
+    await addMeal(page, 'Eggs', 'morning');
+    await expect(page.getByTestId('built-meal-0')).toContainText('Morning');
+    await saveList(page, 'Monday');
+    await page.getByTestId('diet-days-complete').click();
+    await page.getByTestId('diet-dates-approve').click();
+    await expectToast(page, 'success', 'Your diet program has been created successfully.');
+    const sent = (await stand.requests()).filter((r) => r.path === createPath);
+    expect((sent[0]!.body as { value: Record<string, unknown> }).value).toMatchObject({
+      dietDailyMeals: [{ dayName: 'Monday', dailyMeals: [{ time: 'Morning', text: 'Eggs' }] }],
+    });
+  });
+});
