@@ -9,6 +9,8 @@ import { ratingController } from './controllers/rating';
 import { courseController } from './controllers/course';
 import { courseApplicationController } from './controllers/course_application';
 import { courseBranchController } from './controllers/course_branch';
+import { jobApplicationController } from './controllers/job_application';
+import { jobPostingController } from './controllers/job_posting';
 import { measurementController } from './controllers/measurement';
 import { companyExpenseController } from './controllers/company_expense';
 import { gymProgramController } from './controllers/gym_program';
@@ -130,6 +132,8 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
   app.route('/api/Course', courseController(ctx));
   app.route('/api/CourseBranch', courseBranchController(ctx));
   app.route('/api/CourseApplication', courseApplicationController(ctx));
+  app.route('/api/JobPosting', jobPostingController(ctx));
+  app.route('/api/JobApplication', jobApplicationController(ctx));
   app.route('/api/Measurement', measurementController(ctx));
   app.route('/api/UserProgress', userProgressController(ctx));
   app.route('/api/WorkingHour', workingHourController(ctx));

@@ -25,6 +25,7 @@ import {
   type UserType,
 } from '../data/tables';
 import { addPasswordRoutes } from './user_password';
+import { addTeamRoutes } from './user_team';
 
 /** Result codes of the account operations. */
 export const UserCodes = {
@@ -45,7 +46,7 @@ export const UserCodes = {
 
 const sessionMs = 30 * dayMs;
 const digits = (phone: string) => phone.replace(/\D/g, '');
-const intText = (text: string | undefined) =>
+export const intText = (text: string | undefined) =>
   text !== undefined && /^-?\d+$/.test(text.trim()) ? Number(text) : 0;
 
 /** "2016-09-01 00:00:00.000" (the app's form) or ISO; kept as ISO without zone, or null when unreadable. */
@@ -266,5 +267,6 @@ export function userController(ctx: ServiceContext): Hono<AppEnv> {
 
   addPasswordRoutes(app, ctx);
   userCustomerRoutes(app, ctx);
+  addTeamRoutes(app, ctx);
   return app;
 }

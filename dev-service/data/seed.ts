@@ -6,6 +6,7 @@ import { seedAdministration } from './seed_administration';
 import { seedDietTables } from './seed_diets';
 import { seedDirectory } from './seed_directory';
 import { seedCourses } from './seed_courses';
+import { seedJobs } from './seed_jobs';
 import { emptyProgress, seedMeasurements } from './seed_measurement';
 import { seedWorkouts } from './seed_workouts';
 import { emptyWorkoutTables } from './workout_tables';
@@ -30,7 +31,8 @@ export type DemoRole =
   | 'rejected'
   | 'ownerIncomplete'
   | 'trainerIncomplete'
-  | 'noGym';
+  | 'noGym'
+  | 'freeTrainer';
 
 export interface DemoAccount {
   role: DemoRole;
@@ -66,6 +68,7 @@ export const demoAccounts: Readonly<Record<DemoRole, DemoAccount>> = {
   ownerIncomplete: demo('ownerIncomplete', 'new.owner@halcora.example', 2, 4),
   trainerIncomplete: demo('trainerIncomplete', 'new.trainer@halcora.example', 3, 5),
   noGym: demo('noGym', 'nogym@halcora.example', 1, 1),
+  freeTrainer: demo('freeTrainer', 'free.trainer@halcora.example', 3, 1),
 };
 
 /** The demo gym, "Halcora Fitness Kadıköy". */
@@ -119,6 +122,12 @@ const people: Person[] = [
     trainerInfos: [{ trainerType: 2, trainType: 3, branches: 'Halter, Mobilite', careerStartedAt: '2020-06-01T00:00:00' }],
   },
   { id: 14, role: 'noGym', name: 'Tuna', surname: 'Ekinci', phone: '05556667788', gender: 1, birthDate: '1999-08-08T00:00:00', userType: 1, registerStatus: 1, companyId: null },
+  {
+    id: 15, role: 'freeTrainer', name: 'Ozan', surname: 'Tekin', phone: '05557778899', gender: 1, birthDate: '1993-02-14T00:00:00', userType: 3, registerStatus: 1, companyId: null, photoHue: 140,
+    trainerInfos: [{ trainerType: 2, trainType: 1, branches: 'Fitness, Fonksiyonel Antrenman', careerStartedAt: '2017-04-01T00:00:00' }],
+  },
+  // A trainer of the demo gym who never gave a position.
+  { id: 16, email: 'cansu.er@halcora.example', name: 'Cansu', surname: 'Er', phone: '05327771122', gender: 2, birthDate: '1997-12-01T00:00:00', userType: 3, registerStatus: 1, companyId: 1 },
 ];
 
 // scrypt is slow on purpose; the seed's hashes are made once per process and shared by instances.
@@ -197,6 +206,7 @@ export function buildSeed(now: number): Tables {
     pictures: new PictureStore(),
     registerCodes: new Map(),
     courses: { branches: [], courses: [], applications: [] },
+    jobs: seedJobs(now),
     progress: emptyProgress(),
     admin: { expenses: [], bugs: [] },
     workouts: emptyWorkoutTables(),

@@ -4,6 +4,7 @@ import type { ForumTables } from './forum_tables';
 import type { DietRow } from './diet_tables';
 import type { PictureStore } from './pictures';
 import type { CourseTables } from './course_tables';
+import type { JobTables } from './job_tables';
 import type { ProgressTables } from './measurement_tables';
 import type { WorkoutTables } from './workout_tables';
 
@@ -166,6 +167,7 @@ export interface Tables {
   /** Invitation codes, keyed by `registerCodeKey(gym, e-mail)`. */
   registerCodes: Map<string, RegisterCodeRow>;
   courses: CourseTables;
+  jobs: JobTables;
   progress: ProgressTables;
   admin: AdministrationTables;
   workouts: WorkoutTables;

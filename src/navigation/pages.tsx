@@ -51,6 +51,7 @@ const progressArea = retried(() => import('../screens/pages/progress/progress_ar
 const customersArea = retried(() => import('../screens/pages/customers/customers_area'));
 const workoutsArea = retried(() => import('../screens/pages/workouts/workouts_area'));
 const dietArea = retried(() => import('../screens/pages/diets/diet_area'));
+const teamArea = retried(() => import('../screens/pages/profile/team_members/team_area'));
 
 export const pages = {
   // The gym profile with its comments, and the profile tab's cards whose screens are still to come.
@@ -221,6 +222,34 @@ export const pages = {
   async expenseHistory(): Promise<PageFactory> {
     const { ExpenseHistory } = await administrationArea();
     return () => <ExpenseHistory />;
+  },
+  async myTeam(): Promise<PageFactory> {
+    const { MyTeam } = await teamArea();
+    return () => <MyTeam />;
+  },
+  async allTrainers(): Promise<PageFactory> {
+    const { AllTrainers } = await teamArea();
+    return () => <AllTrainers />;
+  },
+  async newTeamMember(): Promise<PageFactory> {
+    const { NewTeamMember } = await teamArea();
+    return () => <NewTeamMember />;
+  },
+  async jobPostings(): Promise<PageFactory> {
+    const { JobPostings } = await teamArea();
+    return () => <JobPostings />;
+  },
+  async createNewPosting(): Promise<PageFactory> {
+    const { CreateNewPosting } = await teamArea();
+    return () => <CreateNewPosting />;
+  },
+  async postingDetail(jobPostingId: number): Promise<PageFactory> {
+    const { PostingDetail } = await teamArea();
+    return () => <PostingDetail jobPostingId={jobPostingId} />;
+  },
+  async availableJobPostings(): Promise<PageFactory> {
+    const { AvailableJobPostings } = await teamArea();
+    return () => <AvailableJobPostings />;
   },
   async noConnection(): Promise<PageFactory> {
     return noConnectionPage;

@@ -9,15 +9,15 @@ import type { AppLocale } from '../translations/locale';
 // The translation table has no word for the arrow; its name is spoken in the app's language.
 const backName: Record<AppLocale, string> = { tr: 'Geri', en: 'Back' };
 
-/** The app bar's back arrow (or the page's own back glyph): pops this page off the stack. */
-export function BackButton({ icon = faArrowLeft }: { icon?: IconDefinition }) {
+/** The app bar's back arrow: pops this page off the stack, handing `result` to its opener. */
+export function BackButton({ result, icon = faArrowLeft }: { result?: unknown; icon?: IconDefinition } = {}) {
   const navigator = useNavigator();
   return (
     <IonButtons slot="start">
       <IonButton
         data-testid="back-button"
         aria-label={backName[currentLocale()]}
-        onClick={() => void navigator.pop()}
+        onClick={() => void navigator.pop(result)}
       >
         <FontAwesomeIcon icon={icon} />
       </IonButton>

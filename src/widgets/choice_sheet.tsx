@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { showOverlay } from './overlay_root';
+import { tr } from '../translations/localization';
 import './app_sheet.css';
 
 export interface AppSheetProps {
@@ -81,4 +82,25 @@ export function showChoiceSheet<T>(options: ChoiceSheetOptions<T>): Promise<T | 
   return showOverlay<T | undefined>(({ settle, remove }) => (
     <ChoiceSheet {...options} onChoice={settle} onClosed={remove} />
   ));
+}
+
+/** A chosen row of a sheet of translated rows: its value and its text in the current language. */
+export interface Choice {
+  value: number;
+  text: string;
+}
+
+const keyedTitleStyle = { fontFamily: 'Poppins, sans-serif', fontSize: 15, fontWeight: 500 } as const;
+
+/** Offers rows named by translation keys; each row's test id is `testPrefix`-value. */
+export async function chooseKeyed(
+  rows: readonly { key: string; value: number }[],
+  testPrefix: string,
+): Promise<Choice | undefined> {
+  const value = await showChoiceSheet({
+    rows: rows.map((row) => ({ title: tr(row.key), value: row.value, testId: `${testPrefix}-${row.value}` })),
+    titleStyle: keyedTitleStyle,
+  });
+  const row = rows.find((r) => r.value === value);
+  return row && { value: row.value, text: tr(row.key) };
 }

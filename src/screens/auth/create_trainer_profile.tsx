@@ -1,7 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faCamera, faUser } from '@fortawesome/free-solid-svg-icons';
 import { AuthService } from '../../core/services/auth_service';
 import { AuthViewModel } from '../../core/viewModels/auth_view_model';
 import { useViewModel } from '../../providers/use_view_model';
@@ -9,7 +7,7 @@ import { useOneAtATime } from '../../providers/use_one_at_a_time';
 import { useNavigator } from '../../navigation/app_navigator';
 import { pages } from '../../navigation/pages';
 import { tr } from '../../translations/localization';
-import { showChoiceSheet } from '../../widgets/choice_sheet';
+import { chooseKeyed, type Choice } from '../../widgets/choice_sheet';
 import { CustomDatePicker } from '../../widgets/custom_date_picker';
 import { CustomDropdown } from '../../widgets/custom_dropdown';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
@@ -18,6 +16,7 @@ import { showPictureSourceSheet, type LocalPicture } from '../../widgets/picture
 import { TextEditingController } from '../../widgets/text_controller';
 import { showToast } from '../../widgets/toast';
 import { withLoadingDialog } from '../../widgets/with_loading_dialog';
+import { CertificateSlots, TrainerPhotoButton } from '../../widgets/trainer_pictures';
 import { AuthAppBar, SubmitButton } from './auth_widgets';
 import { useStoredGuid } from './use_stored_guid';
 import './completion_pages.css';
@@ -37,23 +36,6 @@ const trainTypeRows = [
 ] as const;
 
 const sheetTitleStyle = { fontFamily: 'Poppins, sans-serif', fontSize: 15, fontWeight: 500 } as const;
-
-interface Choice {
-  value: number;
-  text: string;
-}
-
-async function choose(
-  rows: readonly { key: string; value: number }[],
-  testPrefix: string,
-): Promise<Choice | undefined> {
-  const value = await showChoiceSheet({
-    rows: rows.map((row) => ({ title: tr(row.key), value: row.value, testId: `${testPrefix}-${row.value}` })),
-    titleStyle: sheetTitleStyle,
-  });
-  const row = rows.find((r) => r.value === value);
-  return row && { value: row.value, text: tr(row.key) };
-}
 
 /** A new trainer's profile: photo, career start, kind of trainer and training, branches, certificates. */
 export function CreateTrainerProfile() {
@@ -115,21 +97,13 @@ export function CreateTrainerProfile() {
           <p className="completion-form__intro completion-form__intro--medium">
             {tr('create_trainer_profile.describe_other_informations')}
           </p>
-          <button
-            type="button"
-            className="trainer-photo"
-            data-testid="trainer-photo"
-            onClick={() =>
+          <TrainerPhotoButton
+            photo={photo}
+            testId="trainer-photo"
+            onPress={() =>
               void showPictureSourceSheet({ titleStyle: sheetTitleStyle }).then((p) => p && setPhoto(p))
             }
-          >
-            <span className={`trainer-photo__circle${photo ? ' trainer-photo__circle--filled' : ''}`}>
-              {photo ? <img src={photo.url} alt="" /> : <FontAwesomeIcon icon={faUser} />}
-            </span>
-            <span className="trainer-photo__badge">
-              <FontAwesomeIcon icon={faCamera} />
-            </span>
-          </button>
+          />
           <div className="completion-form__fields">
             <button
               type="button"
@@ -148,7 +122,7 @@ export function CreateTrainerProfile() {
               className="auth-box-button"
               data-testid="trainer-type"
               onClick={() =>
-                void choose(trainerTypeRows, 'trainer-type-row').then((c) => c && setTrainerType(c))
+                void chooseKeyed(trainerTypeRows, 'trainer-type-row').then((c) => c && setTrainerType(c))
               }
             >
               <CustomDropdown
@@ -168,7 +142,9 @@ export function CreateTrainerProfile() {
               type="button"
               className="auth-box-button"
               data-testid="train-type"
-              onClick={() => void choose(trainTypeRows, 'train-type-row').then((c) => c && setTrainType(c))}
+              onClick={() =>
+                void chooseKeyed(trainTypeRows, 'train-type-row').then((c) => c && setTrainType(c))
+              }
             >
               <CustomDropdown
                 label={tr('create_trainer_profile.training_type')}
@@ -176,22 +152,12 @@ export function CreateTrainerProfile() {
                 testId="train-type-box"
               />
             </button>
-            <div className="certificates">
-              <div className="certificates__row">
-                {certificates.map((certificate, index) => (
-                  <button
-                    key={index}
-                    type="button"
-                    className="certificate-box"
-                    data-testid={`trainer-certificate-${index + 1}`}
-                    onClick={() => void pickCertificate(index)}
-                  >
-                    {certificate ? <img src={certificate.url} alt="" /> : <FontAwesomeIcon icon={faCamera} />}
-                  </button>
-                ))}
-              </div>
-              <p className="certificates__note">{tr('create_trainer_profile.certificate_description')}</p>
-            </div>
+            <CertificateSlots
+              certificates={certificates}
+              note={tr('create_trainer_profile.certificate_description')}
+              testIdPrefix="trainer-certificate"
+              onPress={(index) => void pickCertificate(index)}
+            />
           </div>
           <div className="completion-form__submit">
             <SubmitButton

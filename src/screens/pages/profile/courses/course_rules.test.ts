@@ -5,11 +5,11 @@ import {
   carryTicks,
   decisionOutcome,
   priceText,
-  SearchWindow,
   telAddress,
   toggleBranch,
   type BranchPicks,
 } from './course_rules';
+import { SearchWindow } from '../../../../core/search_window';
 
 const rows = ['A', 'B', 'C', 'D', 'A'];
 const none: BranchPicks = { ticks: rows.map(() => false), names: [] };

@@ -11,7 +11,7 @@ import { pages } from '../../../../navigation/pages';
 import { tr } from '../../../../translations/localization';
 import { loadingWidget } from '../../../../widgets/loading_widget';
 import { NoDataWidget } from '../../../../widgets/no_data_widget';
-import { CardButton, CourseAppBar, LineCard } from './course_widgets';
+import { CardButton, PageAppBar, LineCard } from '../../../../widgets/page_widgets';
 import { priceText } from './course_rules';
 
 /** A trainer's own courses, each with its figures and a way to its applications. */
@@ -28,19 +28,19 @@ export function Courses() {
   const courses = viewModel.courseModelTrainer?.data ?? [];
   return (
     <IonPage data-testid="courses-page">
-      <CourseAppBar title={tr('courses.my_trainings')} />
+      <PageAppBar title={tr('courses.my_trainings')} />
       <IonContent>
         {viewModel.isLoading ? (
           loadingWidget()
         ) : courses.length === 0 ? (
           <NoDataWidget text={tr('courses.no_training_data')} />
         ) : (
-          <div className="course-page">
-            <p className="course-page__intro">{tr('courses.my_trainings_title')}</p>
+          <div className="page-column">
+            <p className="page-column__intro">{tr('courses.my_trainings_title')}</p>
             {courses.map((course, i) => (
               <LineCard
                 key={course.id ?? `i${i}`}
-                testId="course-card"
+                testId="page-card"
                 lines={[
                   { label: tr('courses.training_name'), value: course.title ?? '' },
                   { label: tr('courses.training_description'), value: course.description ?? '' },
@@ -69,7 +69,7 @@ export function Courses() {
             ))}
           </div>
         )}
-        <button type="button" className="course-fab" data-testid="course-add" onClick={addCourse}>
+        <button type="button" className="page-fab" data-testid="course-add" onClick={addCourse}>
           <FontAwesomeIcon icon={faDumbbell} />
           {tr('courses.add_training')}
         </button>

@@ -11,7 +11,7 @@ import { tr } from '../../../../translations/localization';
 import { NoDataWidget } from '../../../../widgets/no_data_widget';
 import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
-import { CardButton, CourseAppBar, LineCard, SentBox } from './course_widgets';
+import { CardButton, PageAppBar, LineCard, SentBox } from '../../../../widgets/page_widgets';
 import { decisionOutcome, telAddress } from './course_rules';
 
 /** The applications of one course: call an applicant, accept or reject each one once. */
@@ -35,13 +35,13 @@ export function CoursesApplications({ applications }: { applications: Applicatio
 
   return (
     <IonPage data-testid="courses-applications-page">
-      <CourseAppBar title={tr('courses_applications.applications')} />
+      <PageAppBar title={tr('courses_applications.applications')} />
       <IonContent>
         {applications.length === 0 ? (
           <NoDataWidget text={tr('courses_applications.no_applications')} />
         ) : (
-          <div className="course-page">
-            <p className="course-page__intro">{tr('courses_applications.applications_title')}</p>
+          <div className="page-column">
+            <p className="page-column__intro">{tr('courses_applications.applications_title')}</p>
             {applications.map((application, i) => (
               <LineCard
                 key={application.id ?? `i${i}`}
@@ -63,7 +63,7 @@ export function CoursesApplications({ applications }: { applications: Applicatio
                   onPress={() => void openUrl(telAddress(application.phone))}
                 />
                 {application.isAccepted === undefined ? (
-                  <div className="course-button-row">
+                  <div className="page-button-row">
                     <CardButton
                       label={tr('courses_applications.accept')}
                       tone="green"

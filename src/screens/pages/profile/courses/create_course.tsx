@@ -15,7 +15,7 @@ import { readDecimal, readInteger } from '../../../../widgets/number_input';
 import { TextEditingController } from '../../../../widgets/text_controller';
 import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
-import { CourseAppBar, FixedSheet } from './course_widgets';
+import { PageAppBar, FixedSheet } from '../../../../widgets/page_widgets';
 import { branchesText, carryTicks, toggleBranch, type BranchPicks } from './course_rules';
 
 export const courseCreatedCode = 111;
@@ -74,11 +74,11 @@ export function CreateCourse() {
 
   return (
     <IonPage data-testid="create-course-page">
-      <CourseAppBar title={tr('create_course.create_training')} />
+      <PageAppBar title={tr('create_course.create_training')} />
       <IonContent>
         <AppForm formKey={formKey}>
-          <div className="course-page">
-            <p className="course-page__intro">{tr('create_course.create_training_title')}</p>
+          <div className="page-column">
+            <p className="page-column__intro">{tr('create_course.create_training_title')}</p>
             <CustomTextFormField
               label={tr('create_course.enter_training_title')}
               controller={fields.title}
@@ -95,7 +95,7 @@ export function CreateCourse() {
             />
             <button
               type="button"
-              className="course-dropdown-button"
+              className="page-dropdown-button"
               data-testid="course-branches"
               onClick={() => setSheetOpen(true)}
             >
@@ -133,10 +133,10 @@ export function CreateCourse() {
           testId="course-branch-sheet"
           onDidDismiss={() => setSheetOpen(false)}
         >
-          <h2 className="course-sheet__title">{tr('create_course.branches')}</h2>
+          <h2 className="page-sheet__title">{tr('create_course.branches')}</h2>
           <hr />
           {catalogue.map((branch, i) => (
-            <label key={branch.id ?? `i${i}`} className="course-branch-row" data-testid="course-branch-row">
+            <label key={branch.id ?? `i${i}`} className="page-check-row" data-testid="page-check-row">
               <input
                 type="checkbox"
                 checked={ticks[i] ?? false}

@@ -5,7 +5,7 @@ import { useViewModel } from '../../../../providers/use_view_model';
 import { tr } from '../../../../translations/localization';
 import { loadingWidget } from '../../../../widgets/loading_widget';
 import { NoDataWidget } from '../../../../widgets/no_data_widget';
-import { CourseAppBar, LineCard, SentBox } from './course_widgets';
+import { PageAppBar, LineCard, SentBox } from '../../../../widgets/page_widgets';
 import { priceText } from './course_rules';
 
 /** The course applications the signed-in customer has sent; accepted or not, they look alike. */
@@ -14,15 +14,15 @@ export function MyApplications() {
   const applications = viewModel.applicationsForCustomersModel?.data ?? [];
   return (
     <IonPage data-testid="my-applications-page">
-      <CourseAppBar title={tr('my_applications.my_applications')} />
+      <PageAppBar title={tr('my_applications.my_applications')} />
       <IonContent>
         {viewModel.coursesForCustomersLoading ? (
           loadingWidget()
         ) : applications.length === 0 ? (
           <NoDataWidget text={tr('my_applications.no_applications')} />
         ) : (
-          <div className="course-page">
-            <p className="course-page__intro">{tr('my_applications.my_applications_title')}</p>
+          <div className="page-column">
+            <p className="page-column__intro">{tr('my_applications.my_applications_title')}</p>
             {applications.map((application, i) => (
               <LineCard
                 key={application.id ?? `i${i}`}

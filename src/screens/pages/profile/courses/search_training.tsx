@@ -16,8 +16,9 @@ import { NetworkImage } from '../../../../widgets/network_image';
 import { TextEditingController } from '../../../../widgets/text_controller';
 import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
-import { CardButton, CourseAppBar, FixedSheet, LineCard } from './course_widgets';
-import { priceText, SearchWindow } from './course_rules';
+import { CardButton, PageAppBar, FixedSheet, LineCard } from '../../../../widgets/page_widgets';
+import { priceText } from './course_rules';
+import { SearchWindow } from '../../../../core/search_window';
 
 export const applicationSentCode = 129;
 
@@ -51,12 +52,12 @@ export function SearchTraining() {
 
   return (
     <IonPage data-testid="search-training-page">
-      <CourseAppBar title={tr('search_training.search_training')} />
+      <PageAppBar title={tr('search_training.search_training')} />
       <IonContent>
-        <div className="course-page">
-          <p className="course-page__intro">{tr('search_training.search_training_title')}</p>
+        <div className="page-column">
+          <p className="page-column__intro">{tr('search_training.search_training_title')}</p>
           <input
-            className="course-search"
+            className="page-search"
             data-testid="search-training-field"
             type="text"
             enterKeyHint="search"
@@ -72,9 +73,9 @@ export function SearchTraining() {
               );
             }}
           />
-          <p className="course-sheet__text">{tr('search_training.search_training_text')}</p>
+          <p className="page-sheet__text">{tr('search_training.search_training_text')}</p>
           {viewModel.coursesForCustomersLoading ? (
-            <div className="course-spinner" data-testid="search-training-spinner">
+            <div className="page-spinner" data-testid="search-training-spinner">
               <IonSpinner name="circular" />
             </div>
           ) : viewModel.courseList.length > 0 ? (
@@ -91,10 +92,10 @@ export function SearchTraining() {
                   { label: tr('courses.average_duration_lessons'), value: String(course.lessonTime ?? '') },
                 ]}
               >
-                <hr className="course-card__divider" />
-                <div className="course-card__label">{tr('search_training.trainings_teachers')}</div>
-                <div className="course-trainer">
-                  <div className="course-trainer__photo app-hover-surface">
+                <hr className="page-card__divider" />
+                <div className="page-card__label">{tr('search_training.trainings_teachers')}</div>
+                <div className="page-person">
+                  <div className="page-person__photo app-hover-surface">
                     {course.profilePhoto ? (
                       <NetworkImage
                         src={ImageLinks.picture(ImageLinks.profileImageLink, course.profilePhoto)}
@@ -119,7 +120,7 @@ export function SearchTraining() {
               </LineCard>
             ))
           ) : (
-            <div className="course-search-empty" data-testid="search-training-empty">
+            <div className="page-search-empty" data-testid="search-training-empty">
               <FontAwesomeIcon icon={faMagnifyingGlass} />
             </div>
           )}
@@ -130,10 +131,10 @@ export function SearchTraining() {
           testId="search-training-sheet"
           onDidDismiss={() => setSheetOpen(false)}
         >
-          <h2 className="course-sheet__title">{tr('search_training.send_application')}</h2>
+          <h2 className="page-sheet__title">{tr('search_training.send_application')}</h2>
           <hr />
-          <p className="course-sheet__text">{tr('search_training.popup_content')}</p>
-          <p className="course-sheet__text" data-testid="search-training-sheet-course">
+          <p className="page-sheet__text">{tr('search_training.popup_content')}</p>
+          <p className="page-sheet__text" data-testid="search-training-sheet-course">
             {`${tr('search_training.trainings_name')}: ${applyingTo?.title ?? ''}`}
           </p>
           <CustomTextFormField

@@ -1,10 +1,10 @@
 import { IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { BackButton } from '../../../../widgets/back_button';
-import './courses.css';
+import { BackButton } from './back_button';
+import './page_widgets.css';
 
-/** The app bar of a course page: back arrow and title. */
-export function CourseAppBar({ title }: { title: string }) {
+/** The app bar of a pushed page: back arrow and title. */
+export function PageAppBar({ title }: { title: string }) {
   return (
     <IonHeader>
       <IonToolbar>
@@ -32,14 +32,14 @@ export function LineCard({
   testId?: string;
 }) {
   return (
-    <div className="course-card" data-testid={testId}>
+    <div className="page-card" data-testid={testId}>
       {lines.map((line, i) => (
-        <div key={i} className="course-card__line">
-          <div className="course-card__label">{line.label}</div>
-          <div className="course-card__value" data-testid={line.testId}>
+        <div key={i} className="page-card__line">
+          <div className="page-card__label">{line.label}</div>
+          <div className="page-card__value" data-testid={line.testId}>
             {line.value}
           </div>
-          {i < lines.length - 1 && <hr className="course-card__divider" />}
+          {i < lines.length - 1 && <hr className="page-card__divider" />}
         </div>
       ))}
       {children}
@@ -62,7 +62,7 @@ export function CardButton({
   return (
     <button
       type="button"
-      className={`course-button course-button--${tone}`}
+      className={`page-button page-button--${tone}`}
       data-testid={testId}
       onClick={onPress}
     >
@@ -74,7 +74,7 @@ export function CardButton({
 /** The amber box that stands where a decided or sent application's buttons would be. */
 export function SentBox({ text, testId }: { text: string; testId?: string }) {
   return (
-    <div className="course-sent-box" data-testid={testId}>
+    <div className="page-sent-box" data-testid={testId}>
       {text}
     </div>
   );
@@ -99,7 +99,7 @@ export function FixedSheet({
 }) {
   return (
     <IonModal
-      className="course-sheet"
+      className="page-sheet"
       isOpen={isOpen}
       breakpoints={[height]}
       initialBreakpoint={height}
@@ -107,8 +107,8 @@ export function FixedSheet({
       handle={false}
       onDidDismiss={onDidDismiss}
     >
-      <div className="course-sheet__body" data-testid={testId}>
-        <div className="course-sheet__handle" />
+      <div className="page-sheet__body" data-testid={testId}>
+        <div className="page-sheet__handle" />
         {children}
       </div>
     </IonModal>

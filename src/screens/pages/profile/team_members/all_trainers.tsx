@@ -1,0 +1,163 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons';
+import type { AllTrainersData } from '../../../../core/models/all_trainers_model';
+import { SearchWindow } from '../../../../core/search_window';
+import { TeamMemberService } from '../../../../core/services/team_member_service';
+import { TeamMemberViewModel } from '../../../../core/viewModels/team_member_view_model';
+import { useViewModel } from '../../../../providers/use_view_model';
+import { useStoredToken } from '../../../../providers/use_stored_token';
+import { useOneAtATime } from '../../../../providers/use_one_at_a_time';
+import { tr } from '../../../../translations/localization';
+import { AppForm, FormKey } from '../../../../widgets/app_form';
+import { CustomTextFormField } from '../../../../widgets/custom_text_form_field';
+import { FormDialog, showConfirmDialog } from '../../../../widgets/dialogs';
+import { PageAppBar } from '../../../../widgets/page_widgets';
+import { TextEditingController } from '../../../../widgets/text_controller';
+import { showToast } from '../../../../widgets/toast';
+import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
+import { codeMatches, sentCode } from './invitation';
+import { searchPositionLine } from './trainer_labels';
+import { TrainerPanel } from './trainer_panel';
+
+export const trainerAddedCode = 28;
+
+interface Invitation {
+  trainer: AllTrainersData;
+  code: string;
+}
+
+/** The gym owner's search of registered trainers, and their invitation by an e-mailed code. */
+export function AllTrainers() {
+  const viewModel = useViewModel(() => TeamMemberViewModel.allTrainers(new TeamMemberService()));
+  const token = useStoredToken();
+  const [query, setQuery] = useState('');
+  const [searchWindow] = useState(() => new SearchWindow());
+  useEffect(() => () => searchWindow.dispose(), [searchWindow]);
+  // The code outlives its dialog: a code typed for one trainer shows again for the next.
+  const [codeField] = useState(() => new TextEditingController());
+  const [formKey] = useState(() => new FormKey());
+  const [invitation, setInvitation] = useState<Invitation | undefined>(undefined);
+  const [codeDialogOpen, setCodeDialogOpen] = useState(false);
+
+  const invite = useOneAtATime(async (trainer: AllTrainersData) => {
+    const confirmed = await showConfirmDialog({
+      title: tr('constants.are_you_sure'),
+      message: tr('all_trainers.popup_content'),
+      cancel: tr('constants.cancel'),
+      confirm: tr('all_trainers.send_invitation'),
+      testId: 'invite-confirm',
+    });
+    if (!confirmed) return;
+    const reply = await withLoadingDialog(() =>
+      viewModel.sendRegisterCodeToTrainer(token ?? '', trainer.email ?? ''),
+    );
+    const code = sentCode(reply);
+    if (code === undefined) {
+      // Asking for a code that never went out would only end in "code incorrect".
+      void showToast(tr('forgot_password.send_code_error'), 'error');
+      return;
+    }
+    setInvitation({ trainer, code });
+    setCodeDialogOpen(true);
+  });
+
+  const approve = useOneAtATime(async () => {
+    if (!formKey.validate() || !invitation) return;
+    if (!codeMatches(codeField.text, invitation.code)) {
+      void showToast(tr('all_trainers.code_incorrect'), 'error');
+      return;
+    }
+    const reply = await withLoadingDialog(() =>
+      viewModel.createOrUpdateUserCompany(token ?? '', invitation.trainer.id ?? 0),
+    );
+    if (reply?.code === trainerAddedCode) {
+      setCodeDialogOpen(false);
+      void showToast(tr('all_trainers.add_trainer_success'), 'success');
+    } else {
+      void showToast(tr('all_trainers.add_trainer_error'), 'error');
+    }
+  });
+
+  return (
+    <IonPage data-testid="all-trainers-page">
+      <PageAppBar title={tr('all_trainers.all_trainers')} />
+      <IonContent>
+        <div className="page-column">
+          <p className="page-column__intro">{tr('all_trainers.all_trainers_title')}</p>
+          <input
+            className="page-search"
+            data-testid="all-trainers-search"
+            type="text"
+            enterKeyHint="search"
+            placeholder={tr('all_trainers.search_trainer')}
+            value={query}
+            onChange={(event) => {
+              const text = event.target.value;
+              setQuery(text);
+              if (text === '') viewModel.clearList();
+              searchWindow.change(text, (latest) => void viewModel.getAllTrainers(token ?? '', latest));
+            }}
+          />
+          <p className="page-sheet__text">{tr('all_trainers.search_trainer_text')}</p>
+          {viewModel.isLoading ? (
+            <div className="page-spinner" data-testid="all-trainers-spinner">
+              <IonSpinner name="circular" />
+            </div>
+          ) : viewModel.trainers.length > 0 ? (
+            viewModel.trainers.map((trainer, i) => (
+              <TrainerPanel
+                key={trainer.id ?? `i${i}`}
+                testId="all-trainers-card"
+                person={trainer}
+                positionLabel={tr('all_trainers.position')}
+                positionLine={searchPositionLine}
+                extra={
+                  <button
+                    type="button"
+                    className="team-invite"
+                    data-testid="all-trainers-invite"
+                    onClick={() => invite(trainer)}
+                  >
+                    {tr('all_trainers.send_invitation')}
+                  </button>
+                }
+              />
+            ))
+          ) : (
+            <div className="page-search-empty" data-testid="all-trainers-empty">
+              <FontAwesomeIcon icon={faMagnifyingGlass} />
+            </div>
+          )}
+        </div>
+        <FormDialog
+          isOpen={codeDialogOpen}
+          title={tr('all_trainers.enter_code')}
+          testId="invite-code-dialog"
+          onDidDismiss={() => setCodeDialogOpen(false)}
+          actions={[
+            {
+              label: tr('constants.cancel'),
+              tone: 'red',
+              onPress: () => setCodeDialogOpen(false),
+              testId: 'invite-code-cancel',
+            },
+            { label: tr('constants.approve'), tone: 'blue', onPress: approve, testId: 'invite-code-approve' },
+          ]}
+        >
+          <p className="form-dialog__text">{tr('all_trainers.enter_code_text')}</p>
+          <AppForm formKey={formKey}>
+            <CustomTextFormField
+              label={tr('all_trainers.enter_code')}
+              controller={codeField}
+              type="number"
+              isRequired
+              testId="invite-code"
+            />
+          </AppForm>
+        </FormDialog>
+      </IonContent>
+    </IonPage>
+  );
+}
