@@ -1,7 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faAngleDown, faCircleExclamation, faStar, faUser } from '@fortawesome/free-solid-svg-icons';
+import {
+  faAngleDown,
+  faAngleUp,
+  faCircleExclamation,
+  faStar,
+  faUser,
+} from '@fortawesome/free-solid-svg-icons';
 import { ImageLinks } from '../../../../constants/image_links';
 import { dayText, readZoneToUtc } from '../../../../core/date_texts';
 import type { TrainerInfos } from '../../../../core/models/trainer_infos';
@@ -82,7 +88,7 @@ export function TrainerPanel({
         {starred && (
           <FontAwesomeIcon className="trainer-panel__star" icon={faStar} data-testid="trainer-star" />
         )}
-        <FontAwesomeIcon className={`trainer-panel__chevron${open ? ' is-open' : ''}`} icon={faAngleDown} />
+        <FontAwesomeIcon className="trainer-panel__chevron" icon={open ? faAngleUp : faAngleDown} />
       </button>
       {open && (
         <div className="trainer-panel__body" data-testid="trainer-panel-body">
