@@ -14,7 +14,7 @@ test.describe("a gym's details", () => {
     await expect(details.getByTestId('photo-carousel').locator('img').first()).toBeVisible();
     await expect(details.getByTestId('gyms-details-header')).toContainText('Halcora Fitness Kadıköy');
     await expect(details.getByTestId('gyms-details-customers')).toContainText('70 E - 58 K');
-    await expect(details.getByTestId('gyms-details-member')).toHaveCount(2);
+    await expect(details.getByTestId('gyms-details-member')).toHaveCount(3);
     await expect(details.getByTestId('gyms-details-day-1')).toContainText('07 : 00  -  23 : 00');
     await expect(details.getByTestId('gyms-details-package').first()).toContainText('750.0 ₺');
     await page.screenshot({ path: 'test-results/gym-details.png' });
