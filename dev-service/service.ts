@@ -11,6 +11,7 @@ import { courseApplicationController } from './controllers/course_application';
 import { courseBranchController } from './controllers/course_branch';
 import { jobApplicationController } from './controllers/job_application';
 import { jobPostingController } from './controllers/job_posting';
+import { userCompanyController } from './controllers/user_company';
 import { measurementController } from './controllers/measurement';
 import { companyExpenseController } from './controllers/company_expense';
 import { gymProgramController } from './controllers/gym_program';
@@ -134,6 +135,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
   app.route('/api/CourseApplication', courseApplicationController(ctx));
   app.route('/api/JobPosting', jobPostingController(ctx));
   app.route('/api/JobApplication', jobApplicationController(ctx));
+  app.route('/api/UserCompany', userCompanyController(ctx));
   app.route('/api/Measurement', measurementController(ctx));
   app.route('/api/UserProgress', userProgressController(ctx));
   app.route('/api/WorkingHour', workingHourController(ctx));

@@ -113,6 +113,18 @@ describe('the team requests', () => {
     expect((await team.getTeamMembers(token))!.data!.map((m) => m.email)).toContain('ece@example.com');
   });
 
+  it('adds a registered trainer only after this gym had a code e-mailed to them', async () => {
+    const { team, token, last, devService } = await signedIn('owner');
+    const trainer = (await team.getAllTrainers(token, 'ozan'))!.data![0]!;
+    expect((await team.createOrUpdateUserCompany(token, trainer.id!))?.code).toBe(0);
+    const sent = await team.sendRegisterCodeToTrainer(token, trainer.email!);
+    expect(last().query).toEqual({ userEmail: trainer.email });
+    expect(sent?.data).toBe(devService.hooks.registerCode(trainer.email!));
+    expect((await team.createOrUpdateUserCompany(token, trainer.id!))?.code).toBe(28);
+    expect(last()).toMatchObject({ query: { userId: String(trainer.id) }, body: { kind: 'none' } });
+    expect((await team.getTeamMembers(token))!.data!.map((m) => m.name)).toContain('Ozan');
+  });
+
   it('refuses what only an owner may do', async () => {
     const { team, token } = await signedIn('trainer');
     expect((await team.getTeamMembers(token))?.data).toBeUndefined();
