@@ -1,4 +1,3 @@
-import { tr } from '../translations/localization';
 import type { PageFactory } from './app_navigator';
 import type { HomeTarget } from '../core/viewModels/splash_view_model';
 import type { CourseApplications } from '../core/models/course_model_trainer';
@@ -41,7 +40,6 @@ const authArea = retried(() => import('../screens/auth/auth_area'));
 const homeArea = retried(() => import('../screens/others/home_area'));
 const directoryArea = retried(() => import('../screens/others/directory_area'));
 const gymProfileArea = retried(() => import('../screens/pages/profile/gym_profile_area'));
-const placeholderPage = retried(() => import('../widgets/placeholder_page'));
 const administrationArea = retried(
   () => import('../screens/pages/profile/administration/administration_area'),
 );
@@ -54,7 +52,7 @@ const dietArea = retried(() => import('../screens/pages/diets/diet_area'));
 const teamArea = retried(() => import('../screens/pages/profile/team_members/team_area'));
 
 export const pages = {
-  // The gym profile with its comments, and the profile tab's cards whose screens are still to come.
+  // The gym profile with its comments.
   async companyProfile(userType: string): Promise<PageFactory> {
     const { CompanyProfile } = await gymProfileArea();
     return () => <CompanyProfile userType={userType} />;
@@ -63,9 +61,6 @@ export const pages = {
     const { CompanyComments } = await gymProfileArea();
     return () => <CompanyComments />;
   },
-  myTeam: () => placeholder('profile.my_team', 'my-team-page'),
-  jobPostings: () => placeholder('profile.my_job_postings', 'job-postings-page'),
-  availableJobPostings: () => placeholder('profile.job_postings', 'available-job-postings-page'),
   async login(): Promise<PageFactory> {
     const { LoginPage } = await authArea();
     return () => <LoginPage />;
@@ -257,10 +252,6 @@ export const pages = {
 };
 
 /** A screen still to come: its title (a translation key) and the way back. */
-async function placeholder(titleKey: string, testId: string): Promise<PageFactory> {
-  const { PlaceholderPage } = await placeholderPage();
-  return () => <PlaceholderPage title={tr(titleKey)} testId={testId} />;
-}
 
 /** The home page of a user type as the sign-in reply gives it: 1 customer, 2 gym owner, else trainer. */
 export function homeTargetOfUserType(userType: number | undefined): Exclude<HomeTarget, 'login'> {
