@@ -40,7 +40,7 @@ export function Courses() {
             {courses.map((course, i) => (
               <LineCard
                 key={course.id ?? `i${i}`}
-                testId="page-card"
+                testId="course-card"
                 lines={[
                   { label: tr('courses.training_name'), value: course.title ?? '' },
                   { label: tr('courses.training_description'), value: course.description ?? '' },

@@ -136,7 +136,7 @@ export function CreateCourse() {
           <h2 className="page-sheet__title">{tr('create_course.branches')}</h2>
           <hr />
           {catalogue.map((branch, i) => (
-            <label key={branch.id ?? `i${i}`} className="page-check-row" data-testid="page-check-row">
+            <label key={branch.id ?? `i${i}`} className="page-check-row" data-testid="course-branch-row">
               <input
                 type="checkbox"
                 checked={ticks[i] ?? false}
