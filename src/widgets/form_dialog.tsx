@@ -2,43 +2,76 @@ import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 import './form_dialog.css';
 
+/** A dialog's text button at its foot: red for the way out, blue for the way on. */
+export interface DialogAction {
+  label: string;
+  tone: 'red' | 'blue';
+  onPress: () => void;
+  testId?: string;
+}
+
+type Buttons =
+  | { buttonText: string; onButton(): void; actions?: undefined }
+  | { actions: DialogAction[]; buttonText?: undefined; onButton?: undefined };
+
 /**
- * A dialog in the middle of the screen with a title, a text, its fields and one button; a tap
- * outside closes it. The fields' texts belong to the caller, so a dialog shown again shows them.
+ * A dialog in the middle of the screen with a title, a text, its fields and either one wide button
+ * or a row of text actions. A tap outside closes it unless `backdropDismiss` is false. The fields'
+ * texts belong to the caller, so a dialog shown again shows them.
  */
 export function FormDialog({
   isOpen,
   title,
   text,
-  buttonText,
-  onButton,
   onDidDismiss,
+  backdropDismiss = true,
   children,
   testId,
+  ...buttons
 }: {
   isOpen: boolean;
   title: string;
   text?: string;
-  buttonText: string;
-  onButton(): void;
   onDidDismiss(): void;
+  backdropDismiss?: boolean;
   children?: ReactNode;
   testId: string;
-}) {
+} & Buttons) {
   return (
-    <IonModal className="form-dialog" isOpen={isOpen} onDidDismiss={onDidDismiss}>
+    <IonModal
+      className="form-dialog"
+      isOpen={isOpen}
+      backdropDismiss={backdropDismiss}
+      onDidDismiss={onDidDismiss}
+    >
       <div className="form-dialog__body" data-testid={testId}>
         <h2 className="form-dialog__title">{title}</h2>
         {text !== undefined && <p className="form-dialog__text">{text}</p>}
         <div className="form-dialog__fields">{children}</div>
-        <button
-          type="button"
-          className="form-dialog__button"
-          data-testid={`${testId}-button`}
-          onClick={onButton}
-        >
-          {buttonText}
-        </button>
+        {buttons.actions ? (
+          <div className="form-dialog__actions">
+            {buttons.actions.map((action) => (
+              <button
+                key={action.label}
+                type="button"
+                className={`form-dialog__action form-dialog__action--${action.tone}`}
+                data-testid={action.testId}
+                onClick={action.onPress}
+              >
+                {action.label}
+              </button>
+            ))}
+          </div>
+        ) : (
+          <button
+            type="button"
+            className="form-dialog__button"
+            data-testid={`${testId}-button`}
+            onClick={buttons.onButton}
+          >
+            {buttons.buttonText}
+          </button>
+        )}
       </div>
     </IonModal>
   );

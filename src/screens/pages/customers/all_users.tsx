@@ -24,7 +24,7 @@ import { dateRange } from './activation_dialog';
 import { CustomerAvatar } from './customer_card';
 import { showCustomerDialog } from './customer_dialog';
 import { codeMatches, invitationCode, invitationOutcome } from './invitation_outcome';
-import { SearchThrottle } from './search_throttle';
+import { SearchWindow } from '../../../core/search_window';
 
 /** What the page keeps between invitations: the dialogs' texts and the picked start date. */
 class InvitationForm {
@@ -50,13 +50,7 @@ export function AllUsers() {
   );
   const [token, setToken] = useState<string | undefined>(undefined);
   const [form] = useState(() => new InvitationForm());
-  const [throttle] = useState(
-    () =>
-      new SearchThrottle(
-        (text) => void viewModel.getAllUsers(text),
-        () => viewModel.clearList(),
-      ),
-  );
+  const [searchWindow] = useState(() => new SearchWindow());
   const [query, setQuery] = useState('');
 
   useEffect(() => {
@@ -64,9 +58,9 @@ export function AllUsers() {
     void prefs.getString(PrefKeys.token).then((value) => live && setToken(value));
     return () => {
       live = false;
-      throttle.dispose();
+      searchWindow.dispose();
     };
-  }, [throttle]);
+  }, [searchWindow]);
 
   const invite = async (user: AllUsersModelData) => {
     let sent: string | undefined;
@@ -158,7 +152,9 @@ export function AllUsers() {
             value={query}
             onChange={(event) => {
               setQuery(event.target.value);
-              throttle.change(event.target.value);
+              const text = event.target.value;
+              if (text === '') viewModel.clearList();
+              searchWindow.change(text, (latest) => void viewModel.getAllUsers(latest));
             }}
           />
           <p className="all-users__line">{tr('all_users.all_users_search_text')}</p>

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readDecimal, readInteger } from '../../../../widgets/number_input';
 import {
   branchesText,
@@ -9,7 +9,6 @@ import {
   toggleBranch,
   type BranchPicks,
 } from './course_rules';
-import { SearchWindow } from '../../../../core/search_window';
 
 const rows = ['A', 'B', 'C', 'D', 'A'];
 const none: BranchPicks = { ticks: rows.map(() => false), names: [] };
@@ -89,36 +88,5 @@ describe('the course texts and readings', () => {
     [undefined, 'tel:'],
   ])('dials %s as %s', (phone, address) => {
     expect(telAddress(phone)).toBe(address);
-  });
-});
-
-describe('the search window', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('sends once, 2 s after the first letter, with the text typed by then', () => {
-    vi.useFakeTimers();
-    const search = vi.fn();
-    const window = new SearchWindow();
-    window.change('p', search);
-    vi.advanceTimersByTime(1500);
-    window.change('pi', search);
-    window.change('pil', search);
-    vi.advanceTimersByTime(499);
-    expect(search).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(search.mock.calls).toEqual([['pil']]);
-  });
-
-  it('sends nothing when the field was emptied before the window closed', () => {
-    vi.useFakeTimers();
-    const search = vi.fn();
-    const window = new SearchWindow();
-    window.change('yo', search);
-    window.change('', search);
-    vi.advanceTimersByTime(2000);
-    expect(search).not.toHaveBeenCalled();
-    window.change('  ', search);
-    vi.advanceTimersByTime(2000);
-    expect(search.mock.calls).toEqual([['  ']]);
   });
 });

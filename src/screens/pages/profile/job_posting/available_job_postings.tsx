@@ -11,7 +11,7 @@ import { useStoredToken } from '../../../../providers/use_stored_token';
 import { useOneAtATime } from '../../../../providers/use_one_at_a_time';
 import { tr } from '../../../../translations/localization';
 import { CustomTextFormField } from '../../../../widgets/custom_text_form_field';
-import { FormDialog } from '../../../../widgets/dialogs';
+import { FormDialog } from '../../../../widgets/form_dialog';
 import { loadingWidget } from '../../../../widgets/loading_widget';
 import { NoDataWidget } from '../../../../widgets/no_data_widget';
 import { PageAppBar } from '../../../../widgets/page_widgets';
@@ -98,6 +98,8 @@ export function AvailableJobPostings() {
         <FormDialog
           isOpen={applyingTo !== undefined}
           title={tr('available_job_postings.send_application')}
+          text={tr('available_job_postings.send_application_description')}
+          backdropDismiss={false}
           testId="job-apply-dialog"
           onDidDismiss={() => setApplyingTo(undefined)}
           actions={[
@@ -118,9 +120,6 @@ export function AvailableJobPostings() {
             },
           ]}
         >
-          <p className="form-dialog__text" style={{ textAlign: 'center' }}>
-            {tr('available_job_postings.send_application_description')}
-          </p>
           <CustomTextFormField
             label={tr('available_job_postings.enter_note')}
             controller={note}

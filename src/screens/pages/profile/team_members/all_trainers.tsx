@@ -12,7 +12,8 @@ import { useOneAtATime } from '../../../../providers/use_one_at_a_time';
 import { tr } from '../../../../translations/localization';
 import { AppForm, FormKey } from '../../../../widgets/app_form';
 import { CustomTextFormField } from '../../../../widgets/custom_text_form_field';
-import { FormDialog, showConfirmDialog } from '../../../../widgets/dialogs';
+import { showConfirmDialog } from '../../../../widgets/confirm_dialog';
+import { FormDialog } from '../../../../widgets/form_dialog';
 import { PageAppBar } from '../../../../widgets/page_widgets';
 import { TextEditingController } from '../../../../widgets/text_controller';
 import { showToast } from '../../../../widgets/toast';
@@ -45,8 +46,10 @@ export function AllTrainers() {
     const confirmed = await showConfirmDialog({
       title: tr('constants.are_you_sure'),
       message: tr('all_trainers.popup_content'),
-      cancel: tr('constants.cancel'),
-      confirm: tr('all_trainers.send_invitation'),
+      cancelText: tr('constants.cancel'),
+      confirmText: tr('all_trainers.send_invitation'),
+      confirmColor: 'blue',
+      backdropDismiss: false,
       testId: 'invite-confirm',
     });
     if (!confirmed) return;
@@ -134,6 +137,8 @@ export function AllTrainers() {
         <FormDialog
           isOpen={codeDialogOpen}
           title={tr('all_trainers.enter_code')}
+          text={tr('all_trainers.enter_code_text')}
+          backdropDismiss={false}
           testId="invite-code-dialog"
           onDidDismiss={() => setCodeDialogOpen(false)}
           actions={[
@@ -146,7 +151,6 @@ export function AllTrainers() {
             { label: tr('constants.approve'), tone: 'blue', onPress: approve, testId: 'invite-code-approve' },
           ]}
         >
-          <p className="form-dialog__text">{tr('all_trainers.enter_code_text')}</p>
           <AppForm formKey={formKey}>
             <CustomTextFormField
               label={tr('all_trainers.enter_code')}

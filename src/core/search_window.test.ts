@@ -1,49 +1,47 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SearchThrottle } from './search_throttle';
+import { SearchWindow } from './search_window';
 
-describe('the user search wait', () => {
+describe('the search window', () => {
   let searches: string[];
-  let clears: number;
-  let throttle: SearchThrottle;
+  let window: SearchWindow;
+  const type = (text: string) => window.change(text, (latest) => searches.push(latest));
   beforeEach(() => {
     vi.useFakeTimers();
     searches = [];
-    clears = 0;
-    throttle = new SearchThrottle(
-      (text) => searches.push(text),
-      () => clears++,
-    );
+    window = new SearchWindow();
   });
   afterEach(() => vi.useRealTimers());
 
-  it('three letters within two seconds send one search, with all three, two seconds after the first', () => {
-    throttle.change('a');
+  it('sends once, 2 s after the first letter, with the text typed by then; the next letter opens a new window', () => {
+    type('a');
     vi.advanceTimersByTime(900);
-    throttle.change('al');
+    type('al');
     vi.advanceTimersByTime(900);
-    throttle.change('alp');
+    type('alp');
     expect(searches).toEqual([]);
     vi.advanceTimersByTime(200);
     expect(searches).toEqual(['alp']);
     vi.advanceTimersByTime(5000);
     expect(searches).toEqual(['alp']);
-    throttle.change('alpe');
+    type('alpe');
     vi.advanceTimersByTime(2000);
     expect(searches).toEqual(['alp', 'alpe']);
   });
 
-  it('clearing empties at once, and the wait then ending sends nothing', () => {
-    throttle.change('al');
+  it('sends nothing when the field was emptied before the window closed; spaces are sent as typed', () => {
+    type('yo');
     vi.advanceTimersByTime(500);
-    throttle.change('');
-    expect(clears).toBe(1);
+    type('');
     vi.advanceTimersByTime(3000);
     expect(searches).toEqual([]);
+    type('  ');
+    vi.advanceTimersByTime(2000);
+    expect(searches).toEqual(['  ']);
   });
 
   it('a page that goes away leaves no search behind', () => {
-    throttle.change('al');
-    throttle.dispose();
+    type('al');
+    window.dispose();
     vi.advanceTimersByTime(3000);
     expect(searches).toEqual([]);
   });
