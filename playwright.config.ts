@@ -13,6 +13,11 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  projects: [
+    { name: 'walks', testMatch: '**/*.e2e.ts' },
+    // Reads the requests every walk left behind, so it runs once they all have.
+    { name: 'conformance', testMatch: '**/*.check.ts', dependencies: ['walks'] },
+  ],
   use: {
     // Set by the global set-up, which the workers inherit.
     baseURL: process.env.E2E_BASE_URL,

@@ -1,4 +1,6 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { test as base, expect, type Page } from '@playwright/test';
+import { requestLogDir } from './request_log_dir';
 import { controlSecretHeader } from '../dev-service/server';
 
 /**
@@ -95,6 +97,12 @@ export const test = base.extend<{ stand: StandIn }>({
     const stand = new StandIn(tenant, process.env.E2E_SERVICE_URL!);
     await stand.reset();
     await use(stand);
+    // Each walk's requests, for the conformance check that runs after every walk.
+    mkdirSync(requestLogDir, { recursive: true });
+    writeFileSync(
+      `${requestLogDir}/${tenant}.json`,
+      JSON.stringify({ test: testInfo.titlePath.join(' › '), requests: await stand.requests() }),
+    );
   },
 });
 
