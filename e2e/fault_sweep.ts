@@ -29,6 +29,8 @@ export interface SweepCell {
   typed?: Record<string, string>;
   /** What the user sees instead: the red toast's text, or the test id of the empty view. */
   outcome: { toast: string | RegExp } | { view: string };
+  /** Where the typed inputs show again, for a form that closes after any reply and keeps its values. */
+  reopen?(page: Page): Promise<void>;
   /**
    * The reply's "data" may hold any value (a plain result), so a text there with a success code is
    * a success, not a fault: the cell skips that kind.
@@ -96,9 +98,10 @@ export function sweep(area: string, cells: SweepCell[]): void {
             await expect(toast).toBeVisible();
             await expect(toast).toContainText(cell.outcome.toast);
           } else {
-            await expect(page.getByTestId(cell.outcome.view)).toBeVisible();
+            await expect(page.getByTestId(cell.outcome.view).locator('visible=true').first()).toBeVisible();
           }
           await expect(page.getByTestId('loading-dialog')).toBeHidden();
+          if (cell.reopen !== undefined) await cell.reopen(page);
           for (const [testId, value] of Object.entries(cell.typed ?? {}))
             await expect(page.getByTestId(testId)).toHaveValue(value);
           expect(uncaught.map((error) => error.message)).toEqual([]);

@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { sweep } from './fault_sweep';
-import { signInAs, toLogin } from './helpers';
+import { demoAccounts, signInAs, toLogin } from './helpers';
 import type { DemoRole } from '../dev-service/data/seed';
 
 const homes: Partial<Record<DemoRole, string>> = {
@@ -16,6 +16,40 @@ function onHome(role: DemoRole) {
     await toLogin(page);
     await signInAs(page, role);
     await expect(page.getByTestId(homes[role]!)).toBeVisible();
+  };
+}
+
+// An 8×8 red PNG, the picture the "gallery" hands over.
+const pngPicture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+/** Drags a row toward its start until the action it hides shows (a row just closed ignores drags). */
+async function slideOpen(page: Page, row: Locator, action: Locator): Promise<void> {
+  await expect(async () => {
+    const box = (await row.boundingBox())!;
+    const y = box.y + Math.min(28, box.height / 2);
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 10 - step * 25, y);
+    await page.mouse.up();
+    await expect(action).toBeVisible({ timeout: 1_500 });
+  }).toPass({ timeout: 15_000 });
+}
+
+async function openRenewal(page: Page): Promise<void> {
+  const card = page.getByTestId(/^customer-card-\d+$/).filter({ hasText: 'Oğuz Er' });
+  await slideOpen(page, card, card.getByTestId('customer-card-renew'));
+  await card.getByTestId('customer-card-renew').click();
+}
+
+/** On the sign-in screen with the role's account typed, so the tap on the button is the send. */
+function typedSignIn(role: DemoRole) {
+  return async (page: Page) => {
+    await toLogin(page);
+    await page.getByTestId('login-email').fill(demoAccounts[role].email);
+    await page.getByTestId('login-password').fill(demoAccounts[role].password);
   };
 }
 
@@ -49,5 +83,89 @@ sweep('the home tabs', [
     reach: onHome('customer'),
     send: openTab(3),
     outcome: { view: 'no-data-widget' },
+  },
+  {
+    name: "the customer's progress photos",
+    path: '/api/UserProgress/get-user-progresses-by-user-id',
+    reach: onHome('customer'),
+    send: async (page) => {
+      await openTab(3)(page);
+      await page.getByTestId('progress-tab-photos').click();
+    },
+    outcome: { view: 'no-data-widget' },
+  },
+  {
+    name: 'uploading a progress photo',
+    path: '/api/UserProgress/create-or-update-user-progress',
+    reach: async (page) => {
+      await onHome('customer')(page);
+      await openTab(3)(page);
+      await page.getByTestId('progress-tab-photos').click();
+      await page.getByTestId('progress-add-photo').click();
+      await page.getByTestId('upload-picture').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('picture-source-gallery').click();
+      await (await chooser).setFiles({ name: 'IMG_0002.png', mimeType: 'image/png', buffer: pngPicture });
+      const cropped = page.getByTestId('crop-page').locator('img');
+      await expect
+        .poll(() => cropped.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+      await page.getByTestId('crop-done').click();
+      await expect(page.getByTestId('upload-picture-chosen')).toBeVisible();
+    },
+    typed: { 'upload-note': 'Üçüncü hafta' },
+    send: (page) => page.getByTestId('upload-approve').click(),
+    outcome: { toast: 'Fotoğraf şu anda yüklenemiyor.' },
+  },
+  {
+    name: 'the announcements',
+    path: '/api/Announcement/get-announcement-by-company-id',
+    reach: typedSignIn('customer'),
+    send: async (page) => {
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('forum-tab-announcements').click();
+    },
+    outcome: { view: 'no-data-widget' },
+  },
+  {
+    name: "the owner's expired customers",
+    path: '/api/User/get-customers-by-company-id',
+    reach: onHome('owner'),
+    send: async (page) => {
+      await openTab(3)(page);
+      await page.getByTestId('customers-tab-expired').click();
+    },
+    outcome: { view: 'no-data-widget' },
+  },
+  {
+    name: 'renewing a membership',
+    path: '/api/Membership/create-or-update-membership',
+    reach: async (page) => {
+      await onHome('owner')(page);
+      await openTab(3)(page);
+      await page.getByTestId('customers-tab-expired').click();
+      await openRenewal(page);
+    },
+    typed: { 'activation-price': '99', 'activation-day': '10' },
+    send: (page) => page.getByTestId('activation-submit').click(),
+    // The dialog closes on any reply; opened again, it holds what was typed.
+    reopen: async (page) => {
+      await expect(page.getByTestId('activation-dialog')).toBeHidden();
+      await openRenewal(page);
+    },
+    outcome: { toast: 'Kullanıcı şu anda aktif edilemiyor.' },
+  },
+  {
+    name: 'deleting a diet',
+    path: '/api/Diet/delete-or-restore-delete-diet',
+    reach: async (page) => {
+      await onHome('customer')(page);
+      await openTab(2)(page);
+      const card = page.locator('.diet-card').filter({ hasText: 'Lean Muscle Plan' });
+      await slideOpen(page, card.locator('.diet-card__header'), card.locator('.diet-card__delete'));
+      await card.getByText('Sil').click();
+    },
+    send: (page) => page.getByTestId('diet-delete-confirm').click(),
+    outcome: { toast: 'Diyet listesi şu anda silinemiyor.' },
   },
 ]);
