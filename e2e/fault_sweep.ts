@@ -28,7 +28,7 @@ export interface SweepCell {
   /** The typed inputs (test id and value) that must still hold their text afterwards. */
   typed?: Record<string, string>;
   /** What the user sees instead: the red toast's text, or the test id of the empty view. */
-  outcome: { toast: string | RegExp } | { view: string };
+  outcome: { toast: string | RegExp } | { view: string } | { check(page: Page): Promise<void> };
   /** Where the typed inputs show again, for a form that closes after any reply and keeps its values. */
   reopen?(page: Page): Promise<void>;
   /**
@@ -97,6 +97,8 @@ export function sweep(area: string, cells: SweepCell[]): void {
             const toast = page.getByTestId('toast-error').last();
             await expect(toast).toBeVisible();
             await expect(toast).toContainText(cell.outcome.toast);
+          } else if ('check' in cell.outcome) {
+            await cell.outcome.check(page);
           } else {
             await expect(page.getByTestId(cell.outcome.view).locator('visible=true').first()).toBeVisible();
           }

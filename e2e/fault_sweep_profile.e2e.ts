@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { sweep } from './fault_sweep';
+import { signInAs, toLogin } from './helpers';
+
+async function toProfileTab(page: Page): Promise<void> {
+  await toLogin(page);
+  await signInAs(page, 'owner');
+  await expect(page.getByTestId('company-home-page')).toBeVisible();
+  await page.getByTestId('home-bar-4').click();
+  await expect(page.getByTestId('profile-tab')).toBeVisible();
+}
+
+async function toGymProfile(page: Page): Promise<void> {
+  await toProfileTab(page);
+  await page.getByTestId('profile-gym-button').click();
+  await expect(page.getByTestId('gym-title')).toHaveText('Halcora Fitness Kadıköy');
+}
+
+const openGymProfile = (page: Page) => page.getByTestId('profile-gym-button').click();
+
+sweep('the profile tab and the gym profile', [
+  {
+    name: "the owner's profile",
+    path: '/api/User/get-profile',
+    reach: async (page) => {
+      await toLogin(page);
+      await signInAs(page, 'owner');
+      await expect(page.getByTestId('company-home-page')).toBeVisible();
+    },
+    send: (page) => page.getByTestId('home-bar-4').click(),
+    // The user card in its absent form, the option cards still there.
+    outcome: {
+      check: async (page) => {
+        await expect(page.getByTestId('profile-tab')).toBeVisible();
+        await expect(page.getByTestId('profile-name')).toHaveText(/^\s*$/);
+      },
+    },
+  },
+  {
+    name: "the gym's working hours",
+    path: '/api/WorkingHour/get-working-hours-by-company-id',
+    reach: toProfileTab,
+    send: openGymProfile,
+    outcome: {
+      check: (page) =>
+        expect(page.getByTestId('gym-hours')).toContainText('Çalışma gün ve saatleri henüz girilmedi.'),
+    },
+  },
+  {
+    name: "the gym's customer figures",
+    path: '/api/Company/get-company-gender-info',
+    reach: toProfileTab,
+    send: openGymProfile,
+    outcome: { check: (page) => expect(page.getByTestId('gym-gender-distribution')).toContainText('-') },
+  },
+  {
+    name: "the gym's comments",
+    path: '/api/Rating/get-company-ratings-by-company-id',
+    reach: toGymProfile,
+    send: (page) => page.getByTestId('gym-see-comments').click(),
+    outcome: {
+      check: (page) =>
+        expect(page.getByTestId('company-comments-page')).toContainText(
+          'Bu salon için henüz bir yorum yapılmadı.',
+        ),
+    },
+  },
+  {
+    name: 'adding a membership package',
+    path: '/api/CompanyPackage/create-or-update-company-package',
+    reach: async (page) => {
+      await toGymProfile(page);
+      await page.getByTestId('gym-package-add').click();
+    },
+    typed: { 'package-title': 'Yaz Kampı', 'package-day': '60', 'package-price': '1500' },
+    send: (page) => page.getByTestId('package-dialog-button').click(),
+    outcome: { toast: 'Paket şu anda oluşturulamıyor.' },
+    untypedData: true,
+    // The dialogs close on a failure; the form opened again holds the typed values.
+    reopen: async (page) => {
+      await expect(page.getByTestId('package-dialog')).toBeHidden();
+      await page.getByTestId('gym-package-add').click();
+    },
+  },
+]);
