@@ -18,6 +18,8 @@ interface Form {
   reach(page: Page, stand: StandIn): Promise<void>;
   /** The fields that get the bad text. */
   fields: string[];
+  /** An e-mail field among them: no bad text holds an "@", so it must stop the form with its message. */
+  email?: string;
   submit(page: Page): Promise<void>;
 }
 
@@ -27,6 +29,7 @@ const forms: Form[] = [
     path: '/api/User/login',
     reach: (page) => toLogin(page),
     fields: ['login-email', 'login-password'],
+    email: 'login-email',
     submit: (page) => page.getByTestId('login-submit').click(),
   },
   {
@@ -37,6 +40,7 @@ const forms: Form[] = [
       await page.getByTestId('login-forgot').click();
     },
     fields: ['forgot-email'],
+    email: 'forgot-email',
     submit: (page) => page.getByTestId('forgot-submit').click(),
   },
   {
@@ -55,6 +59,7 @@ const forms: Form[] = [
       await (await notice).close();
     },
     fields: ['register-name', 'register-phone', 'register-email'],
+    email: 'register-email',
     submit: (page) => page.getByTestId('register-submit').click(),
   },
   {
@@ -68,6 +73,19 @@ const forms: Form[] = [
     },
     fields: ['forum-compose-input'],
     submit: (page) => page.getByTestId('forum-compose-publish').click(),
+  },
+  {
+    name: 'an announcement',
+    path: '/api/Announcement/create-or-update-announcement',
+    reach: async (page) => {
+      await toLogin(page);
+      await signInAs(page, 'trainer');
+      await page.getByTestId('forum-tab-announcements').click();
+      await expect(page.getByTestId('announcement-list')).toBeVisible();
+      await page.getByTestId('announcement-compose').click();
+    },
+    fields: ['announcement-title', 'announcement-content'],
+    submit: (page) => page.getByTestId('announcement-publish').click(),
   },
   {
     name: 'the directory search',
@@ -117,6 +135,12 @@ test.describe('bad input in every form', () => {
         }
         await form.submit(page);
         await expect(page.getByTestId('loading-dialog')).toBeHidden();
+        if (form.email !== undefined) {
+          await expect(page.getByTestId(`${form.email}-error`)).toHaveText(
+            'E-Mail formatında bir değer giriniz.',
+          );
+          expect((await stand.requests()).filter((r) => r.path === form.path)).toEqual([]);
+        }
         if (form.path !== undefined) {
           // The form either stops the text with a message under a field or in a toast, or sends it.
           const feedback = page.locator('[data-testid$="-error"], [data-testid^="toast-"]');
