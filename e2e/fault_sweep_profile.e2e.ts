@@ -83,4 +83,35 @@ sweep('the profile tab and the gym profile', [
       await page.getByTestId('gym-package-add').click();
     },
   },
+  {
+    name: 'changing the password',
+    path: '/api/User/change-password',
+    reach: async (page) => {
+      await toProfileTab(page);
+      await page.getByTestId('profile-card-settings').click();
+      await page.getByTestId('settings-change-password').click();
+      await expect(page.getByTestId('change-password-page')).toBeVisible();
+    },
+    typed: {
+      'change-password-old': 'demo1234',
+      'change-password-new': 'newpass1',
+      'change-password-again': 'newpass1',
+    },
+    send: (page) => page.getByTestId('change-password-submit').click(),
+    outcome: { toast: 'Şifreniz şu anda değiştirilemiyor.' },
+    untypedData: true,
+  },
+  {
+    name: 'reporting an error',
+    path: '/api/Bug/create-or-update-bug',
+    reach: async (page) => {
+      await toProfileTab(page);
+      await page.getByTestId('profile-card-errorReport').click();
+      await expect(page.getByTestId('report-error-page')).toBeVisible();
+    },
+    typed: { 'report-error-description': 'Takvim açılmıyor.' },
+    send: (page) => page.getByTestId('report-error-send').click(),
+    outcome: { toast: 'Hata bildirimi şu anda gönderilemiyor.' },
+    untypedData: true,
+  },
 ]);
