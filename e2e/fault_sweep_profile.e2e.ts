@@ -114,4 +114,34 @@ sweep('the profile tab and the gym profile', [
     outcome: { toast: 'Hata bildirimi şu anda gönderilemiyor.' },
     untypedData: true,
   },
+  {
+    name: "a customer's membership history",
+    path: '/api/Membership/get-memberships-by-user-id',
+    reach: async (page) => {
+      await toLogin(page);
+      await signInAs(page, 'customer');
+      await page.getByTestId('home-bar-4').click();
+      await expect(page.getByTestId('profile-tab')).toBeVisible();
+    },
+    send: (page) => page.getByTestId('profile-card-membershipHistory').click(),
+    outcome: { view: 'no-data-widget' },
+  },
+  {
+    name: "this month's expenses",
+    path: '/api/CompanyExpense/get-company-expenses-by-company-id',
+    reach: toProfileTab,
+    send: (page) => page.getByTestId('profile-card-statistics').click(),
+    outcome: { view: 'statistics-no-expense' },
+  },
+  {
+    name: 'the expense history',
+    path: '/api/CompanyExpense/get-all-month-company-expenses-by-company-id',
+    reach: async (page) => {
+      await toProfileTab(page);
+      await page.getByTestId('profile-card-statistics').click();
+      await expect(page.getByTestId('statistics-page')).toBeVisible();
+    },
+    send: (page) => page.getByTestId('statistics-past-expenses').click(),
+    outcome: { view: 'no-data-widget' },
+  },
 ]);
