@@ -267,7 +267,8 @@ function fault(request: LoggedRequest): string | undefined {
     if (body.kind !== 'form') return 'no multipart body';
     const names = body.parts.map((part) => part.name);
     const expected = formParts[path];
-    if (expected !== undefined && [...names].sort().join() !== [...expected].sort().join())
+    // A list of pictures goes as one part of the same name per picture.
+    if (expected !== undefined && [...new Set(names)].sort().join() !== [...expected].sort().join())
       return `parts ${names.join()} for ${expected.join()}`;
   }
   return undefined;
