@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { cutBuildSuffix } from './src/core/version_text.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -12,6 +13,51 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // and every icon lands in the bundle.
 const ionicSideEffectFree =
   /@ionic\/(core\/components|react\/dist)|@stencil\/react-output-target|@fortawesome\/free-(solid|regular)-svg-icons/;
+
+/**
+ * The start-up frame in index.html is plain HTML: the dumbbell's still (the same file the start-up
+ * screen shows until its animation plays) and the app's version go in when the page is served.
+ */
+function startUpFrame(): Plugin {
+  const still = fileURLToPath(new URL('src/assets/general/splash_still.svg', import.meta.url));
+  return {
+    name: 'start-up-frame',
+    transformIndexHtml(html) {
+      return html
+        .replace('<!--start-up-still-->', readFileSync(still, 'utf8').trim())
+        .replace('%APP_VERSION%', cutBuildSuffix(pkg.version));
+    },
+  };
+}
+
+/**
+ * @ionic/react's own wrappers stayed in every bundle whether used or not, with the Ionic
+ * components they render (tabs, tab bar, back button, icon, router outlet): its class components
+ * extend `React.Component`, a property read of the default import that the bundler must assume
+ * may have side effects, and some wrappers are made by calls (`createForwardRef`, `React.memo`,
+ * `React.createContext`) not marked pure. Read as named imports, and with those calls marked pure
+ * (they only make components and contexts), the unused ones are dropped.
+ */
+function ionicReactTreeShaken(): Plugin {
+  return {
+    name: 'ionic-react-tree-shaken',
+    apply: 'build',
+    transform(code, id) {
+      if (!/@ionic\/react\/dist\/index\.js(\?|$)/.test(id)) return null;
+      const named = code
+        .replace(/extends React\.Component\b/g, 'extends ReactComponent$')
+        .replace(/extends React\.PureComponent\b/g, 'extends ReactPureComponent$')
+        .replace(
+          /^const (\w+) = (createForwardRef|React\.memo|React\.createContext)\(/gm,
+          'const $1 = /*@__PURE__*/ $2(',
+        );
+      return {
+        code: `import { Component as ReactComponent$, PureComponent as ReactPureComponent$ } from 'react';\n${named}`,
+        map: null,
+      };
+    },
+  };
+}
 
 /** The modules that the first screen needs; everything else is loaded by area. */
 const shellModules = [
@@ -46,7 +92,7 @@ function ionicReactPerArea(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), ionicReactPerArea()],
+  plugins: [react(), ionicReactPerArea(), ionicReactTreeShaken(), startUpFrame()],
   resolve: {
     // The light player: our animations use no expressions, so the player that evaluates them
     // (with eval) is not needed.
@@ -63,7 +109,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     rollupOptions: {
-      treeshake: { moduleSideEffects: (id: string) => !ionicSideEffectFree.test(id) },
+      treeshake: {
+        moduleSideEffects: (id: string) => !ionicSideEffectFree.test(id),
+      },
     },
   },
   test: {

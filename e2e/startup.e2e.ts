@@ -8,7 +8,7 @@ test.describe('start-up', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByTestId('splash-page')).toBeVisible();
-    await expect(page.getByText('Halcora', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('splash-page').getByText('Halcora', { exact: true })).toBeVisible();
     await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
     await expect(page.locator('html')).toHaveAttribute('lang', 'tr');

@@ -18,7 +18,7 @@ const { scenarios } = await import('../dev-service/scenarios.ts');
 const { chromiumPath } = await import('../e2e/chromium_path.ts');
 const { demoAccounts } = await import('../dev-service/data/seed.ts');
 
-const budgets = { jsBeforePaintKb: 170, keystrokeMs: 16, frameMs: 16 };
+const budgets = { jsBeforePaintKb: 170, jsBeforeAppPaintKb: 150, keystrokeMs: 16, frameMs: 16 };
 // Packages only some screens use; loaded with the entry chunk they would slow every start-up.
 const lazyPackages = ['swiper', 'chart.js'];
 const startUpRuns = 5;
@@ -148,24 +148,41 @@ async function slowPage(browser, origin, tenant) {
 }
 
 /**
- * One cold load: the time of the first contentful paint, and the scripts whose response ended
- * before it, with their compressed body sizes as served (`vite preview` gzips), from the Resource
- * Timing entries of the page itself.
+ * In the page, before anything runs: the time of the frame that first shows the app's own
+ * start-up screen, the one after index.html's start-up frame (drawn before any script) is taken
+ * away. Any script before it counts for the app's first own paint.
+ */
+function watchAppFirstPaint() {
+  window.__appPaint = undefined;
+  const observer = new MutationObserver(() => {
+    if (document.getElementById('start-up-frame') || !document.querySelector('[data-testid="splash-page"]'))
+      return;
+    observer.disconnect();
+    requestAnimationFrame((frameTime) => (window.__appPaint = frameTime));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * One cold load: the time of the first contentful paint and of the app's own first paint, and the
+ * scripts whose response ended before each, with their compressed body sizes as served (`vite
+ * preview` gzips), from the Resource Timing entries of the page itself.
  */
 async function startUpRun(browser, origin) {
   const { context, page } = await slowPage(browser, origin, 'bench-start-up');
   try {
     await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
+    await page.addInitScript(watchAppFirstPaint);
     await page.goto(`${origin}/`, { waitUntil: 'load' });
     await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      () =>
+        performance.getEntriesByName('first-contentful-paint').length > 0 && window.__appPaint !== undefined,
       null,
-      {
-        timeout: 30_000,
-      },
+      { timeout: 30_000 },
     );
     return await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+      const appPaint = window.__appPaint;
       const scripts = performance
         .getEntriesByType('resource')
         .filter((entry) => /\.m?js$/.test(new URL(entry.name).pathname))
@@ -175,7 +192,12 @@ async function startUpRun(browser, origin) {
           encoded: entry.encodedBodySize,
           decoded: entry.decodedBodySize,
         }));
-      return { fcp, before: scripts.filter((s) => s.end <= fcp) };
+      return {
+        fcp,
+        appPaint,
+        before: scripts.filter((s) => s.end <= fcp),
+        beforeApp: scripts.filter((s) => s.end <= appPaint),
+      };
     });
   } finally {
     await context.close();
@@ -691,20 +713,30 @@ async function main() {
 }
 
 function report(entry, runs, directory) {
-  const jsBefore = runs.map((run) => run.before.reduce((sum, s) => sum + s.encoded, 0));
+  const total = (scripts) => scripts.reduce((sum, s) => sum + s.encoded, 0);
+  const jsBefore = runs.map((run) => total(run.before));
+  const jsBeforeApp = runs.map((run) => total(run.beforeApp));
   const fcps = runs.map((run) => run.fcp);
+  const appPaints = runs.map((run) => run.appPaint);
   const jsMedianKb = median(jsBefore) / 1024;
+  const jsAppMedianKb = median(jsBeforeApp) / 1024;
   const fcpMedian = median(fcps);
-  const typical =
-    runs.find((run) => run.before.reduce((sum, s) => sum + s.encoded, 0) === median(jsBefore)) ?? runs[0];
+  const appPaintMedian = median(appPaints);
+  const typical = runs.find((run) => total(run.beforeApp) === median(jsBeforeApp)) ?? runs[0];
 
   console.log('\nStart-up (production build, 390×844, 4× CPU slowdown, cold cache, median of 5)');
-  console.log('  JS before first paint: gzip body bytes as served (Resource Timing encodedBodySize) of the');
-  console.log('  scripts whose responseEnd is at or before the first-contentful-paint entry');
+  console.log('  JS before a paint: gzip body bytes as served (Resource Timing encodedBodySize) of the');
+  console.log('  scripts whose responseEnd is at or before it; first paint: the first-contentful-paint');
+  console.log('  entry (index.html’s start-up frame); the app’s own first paint: the frame after the');
+  console.log('  start-up screen took that frame over');
   console.log(`  runs: JS before first paint ${jsBefore.map((b) => `${kb(b)} KB`).join(', ')}`);
   console.log(`        first contentful paint ${fcps.map((t) => `${t.toFixed(0)} ms`).join(', ')}`);
-  console.log('  scripts done before the first paint (compressed as served / uncompressed):');
-  for (const s of [...typical.before].sort((a, b) => b.encoded - a.encoded)) {
+  console.log(
+    `        JS before the app’s own first paint ${jsBeforeApp.map((b) => `${kb(b)} KB`).join(', ')}`,
+  );
+  console.log(`        the app’s own first paint ${appPaints.map((t) => `${t.toFixed(0)} ms`).join(', ')}`);
+  console.log('  scripts done before the app’s own first paint (compressed as served / uncompressed):');
+  for (const s of [...typical.beforeApp].sort((a, b) => b.encoded - a.encoded)) {
     console.log(`    ${s.file.padEnd(48)} ${kb(s.encoded).padStart(7)} KB / ${kb(s.decoded).padStart(7)} KB`);
   }
   console.log(
@@ -751,6 +783,11 @@ function report(entry, runs, directory) {
       verdict(jsMedianKb, budgets.jsBeforePaintKb, 'JS before first paint'),
   );
   console.log(`  first paint: ${fcpMedian.toFixed(0)} ms`);
+  console.log(
+    `  JS before the app’s own first paint: ${jsAppMedianKb.toFixed(1)} KB (budget ${budgets.jsBeforeAppPaintKb} KB)  ` +
+      verdict(jsAppMedianKb, budgets.jsBeforeAppPaintKb, 'JS before the app’s own first paint'),
+  );
+  console.log(`  the app’s own first paint: ${appPaintMedian.toFixed(0)} ms`);
   for (const name of lazyPackages) {
     const eager = entry.eagerLazyPackages.includes(name);
     if (eager) failures.push(`${name} in the entry chunk's eager imports`);

@@ -66,7 +66,17 @@ function AppView() {
   useLayoutEffect(() => applyTheme(themeFor(theme.themeMode)), [theme.themeMode]);
   useEffect(() => {
     document.title = appTitle;
-    const frame = requestAnimationFrame(() => setTimeout(() => setPainted(true), 0));
+    // Once the start-up screen has taken over index.html's start-up frame (see splash_page.tsx),
+    // so the host's code does not hold up that first paint of the app's own.
+    let frame = 0;
+    let frames = 0;
+    const wait = () => {
+      frames += 1;
+      if (document.getElementById('start-up-frame') === null || frames > 600)
+        setTimeout(() => setPainted(true), 0);
+      else frame = requestAnimationFrame(wait);
+    };
+    frame = requestAnimationFrame(wait);
     return () => cancelAnimationFrame(frame);
   }, []);
 

@@ -1,8 +1,5 @@
-/** The manifest's version without its build suffix: "1.2.0+15" gives "1.2.0". */
-export function cutBuildSuffix(version: string): string {
-  const plus = version.indexOf('+');
-  return plus < 0 ? version : version.slice(0, plus);
-}
+// Apart, so the build configuration can use it without the app's build-time constants.
+export { cutBuildSuffix } from './version_text';
 
 export type VersionVerdict = 'forced' | 'optional' | 'current';
 

@@ -1,24 +1,8 @@
 import { format } from 'date-fns';
 
-const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
-
-function datePart(d: Date): string {
-  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-function timePart(d: Date): string {
-  return `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
-}
-
-/** Local date and time without a zone: "2024-03-05T00:00:00.000". */
-export function localIsoText(d: Date): string {
-  return `${datePart(d)}T${timePart(d)}`;
-}
-
-/** Local date and time with a blank between them, no zone: "2024-03-05 00:00:00.000". */
-export function localDateTimeText(d: Date): string {
-  return `${datePart(d)} ${timePart(d)}`;
-}
+// The request texts live apart, without date-fns: a module's whole code travels with whatever
+// imports it, so code that comes with start-up imports them from './local_date_texts'.
+export { localDateTimeText, localIsoText } from './local_date_texts';
 
 /** Reads a service date-time text into a Date whose local fields are the ones to show. */
 export type DateReader = (text: unknown) => Date | undefined;

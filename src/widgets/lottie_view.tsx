@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { asObject, MalformedReply, read } from '../core/models/json_reader';
 // The no-connection page's animation comes with the shell: it has to show without a network.
 import noConnectionAnimation from '../assets/general/no_connection.json';
@@ -73,13 +73,16 @@ export interface LottieViewProps {
   /** Size in CSS pixels; without it the animation shows at its own size once loaded. */
   width?: number;
   height?: number;
+  /** Shown in the animation's place until it plays (e.g. its first frame as a still picture). */
+  placeholder?: ReactNode;
 }
 
 /**
  * Plays one of the app's animations from the start, looping without end. While it loads, and for
- * good when it cannot be loaded, its place stays empty (it keeps its size when one is given).
+ * good when it cannot be loaded, its place shows the placeholder or stays empty (it keeps its size
+ * when one is given).
  */
-export function LottieView({ asset, width, height }: LottieViewProps) {
+export function LottieView({ asset, width, height, placeholder }: LottieViewProps) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
 
   useEffect(() => {
@@ -108,7 +111,7 @@ export function LottieView({ asset, width, height }: LottieViewProps) {
       data-ready={shown ? 'true' : 'false'}
       aria-hidden="true"
     >
-      {shown && <shown.Player src={shown.animation.data} autoplay loop />}
+      {shown ? <shown.Player src={shown.animation.data} autoplay loop /> : placeholder}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { localIsoText } from '../date_texts';
+import { localIsoText } from '../local_date_texts';
 
 /** One meal of a list being built; `time` is the chosen label as the interface showed it. */
 export class DailyMeals {

@@ -1,4 +1,4 @@
-import { localDateTimeText } from '../date_texts';
+import { localDateTimeText } from '../local_date_texts';
 
 /** One movement picked for a day: its id and the typed sets and repetitions (absent when not a whole number). */
 export interface MovementClass {

@@ -1,4 +1,4 @@
-import { localIsoText } from '../date_texts';
+import { localIsoText } from '../local_date_texts';
 import { read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
 
 /** One weekday's hours as the service keeps them; `day` 1 is Monday, 7 Sunday. */

@@ -1,7 +1,7 @@
 import { ApiLinks } from '../../constants/api_links';
 import { HttpClient, parseReply } from '../http/http_client';
 import type { UploadFile } from '../upload_file';
-import { localDateTimeText, localIsoText } from '../date_texts';
+import { localDateTimeText, localIsoText } from '../local_date_texts';
 import { ForgotPasswordModel } from '../models/forgot_password_model';
 import { LoginModel } from '../models/login_model';
 import { RegisterModel } from '../models/register_model';

@@ -1,6 +1,6 @@
 import { ApiLinks } from '../../constants/api_links';
 import { shortestDecimal } from '../../extensions/number_format';
-import { localDateTimeText, localIsoText } from '../date_texts';
+import { localDateTimeText, localIsoText } from '../local_date_texts';
 import { HttpClient, bearer, parseReply } from '../http/http_client';
 import { jsonWithReals } from '../json_text';
 import { AllUsersModel } from '../models/all_users_model';
