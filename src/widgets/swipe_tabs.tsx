@@ -1,5 +1,5 @@
 import { IonHeader, IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useRef, useState, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
 import './swipe_tabs.css';
 
 /** A swipe: mostly sideways and at least this far. */
@@ -19,44 +19,95 @@ export interface SwipeTab {
   label: string;
   testId: string;
   render: () => ReactNode;
+  /** Shown as the body's `data-tab`; the tab's position when absent. */
+  name?: string;
+}
+
+export interface SwipeTabsProps {
+  tabs: readonly SwipeTab[];
+  /** Toolbars above the tab bar (a title, a back button). */
+  title?: ReactNode;
+  /** The tab bar scrolls sideways when the labels do not fit. */
+  scrollable?: boolean;
+  /** Class of the tab bar's toolbar. */
+  barClassName?: string;
+  /** Class of the segment itself; the house tab bar when absent. */
+  segmentClassName?: string;
+  segmentTestId?: string;
+  bodyTestId?: string;
+  /** A mouse or pen drag swipes too, not only a finger. */
+  pointerSwipes?: boolean;
+  /** The newly shown tab slides in from the side it was swiped or tapped towards. */
+  slide?: boolean;
 }
 
 /**
  * Tabs under a segment bar, switched by a tap or a sideways swipe of the body. Only the shown tab
  * is mounted, so coming back to a tab builds it anew and loads it again.
  */
-export function SwipeTabs({ tabs, title }: { tabs: readonly SwipeTab[]; title?: ReactNode }) {
+export function SwipeTabs({
+  tabs,
+  title,
+  scrollable = false,
+  barClassName = 'swipe-tabs__bar',
+  segmentClassName = 'app-tab-bar',
+  segmentTestId,
+  bodyTestId,
+  pointerSwipes = false,
+  slide = false,
+}: SwipeTabsProps) {
   const [selected, setSelected] = useState(0);
+  const [direction, setDirection] = useState<'forward' | 'back' | 'none'>('none');
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
-  const tab = tabs[selected]!;
+  const index = Math.min(selected, tabs.length - 1);
+  const tab = tabs[index]!;
 
+  const show = (next: number) => {
+    if (next === index) return;
+    setDirection(next > index ? 'forward' : 'back');
+    setSelected(next);
+  };
+
+  // Touch moves come as touch events (a pan may cancel their pointer events); a mouse as pointers.
+  const begin = (target: EventTarget, x: number, y: number) => {
+    // A row's own slide actions take the sideways moves that start on it.
+    const onSlidingRow = target instanceof Element && target.closest('ion-item-sliding') !== null;
+    start.current = onSlidingRow ? undefined : { x, y };
+  };
+  const end = (element: HTMLElement, x: number, y: number) => {
+    const from = start.current;
+    start.current = undefined;
+    if (!from) return;
+    const rtl = getComputedStyle(element).direction === 'rtl';
+    show(tabAfterSwipe(index, tabs.length, x - from.x, y - from.y, rtl));
+  };
   const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
     const touch = event.touches[0];
-    // A row's own slide actions take the sideways moves that start on it.
-    const onSlidingRow = (event.target as Element).closest('ion-item-sliding') !== null;
-    start.current =
-      touch && event.touches.length === 1 && !onSlidingRow
-        ? { x: touch.clientX, y: touch.clientY }
-        : undefined;
+    if (touch && event.touches.length === 1) begin(event.target, touch.clientX, touch.clientY);
+    else start.current = undefined;
   };
   const onTouchEnd = (event: TouchEvent<HTMLDivElement>) => {
-    const from = start.current;
     const touch = event.changedTouches[0];
-    start.current = undefined;
-    if (!from || !touch) return;
-    const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
-    setSelected(tabAfterSwipe(selected, tabs.length, touch.clientX - from.x, touch.clientY - from.y, rtl));
+    if (touch) end(event.currentTarget, touch.clientX, touch.clientY);
+  };
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerType !== 'touch') begin(event.target, event.clientX, event.clientY);
+  };
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerType !== 'touch') end(event.currentTarget, event.clientX, event.clientY);
   };
 
   return (
     <>
       <IonHeader>
         {title}
-        <IonToolbar className="swipe-tabs__bar">
+        <IonToolbar className={barClassName}>
           <IonSegment
-            className="app-tab-bar"
-            value={String(selected)}
-            onIonChange={(event) => setSelected(Number(event.detail.value ?? 0) || 0)}
+            className={segmentClassName}
+            scrollable={scrollable}
+            value={String(index)}
+            data-testid={segmentTestId}
+            onIonChange={(event) => show(Number(event.detail.value ?? 0) || 0)}
           >
             {tabs.map((t, i) => (
               <IonSegmentButton key={t.testId} value={String(i)} data-testid={t.testId}>
@@ -66,8 +117,16 @@ export function SwipeTabs({ tabs, title }: { tabs: readonly SwipeTab[]; title?: 
           </IonSegment>
         </IonToolbar>
       </IonHeader>
-      <div className="swipe-tabs__body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-        <div key={selected} className="ion-page">
+      <div
+        className="swipe-tabs__body"
+        data-testid={bodyTestId}
+        data-tab={tab.name ?? String(index)}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onPointerDown={pointerSwipes ? onPointerDown : undefined}
+        onPointerUp={pointerSwipes ? onPointerUp : undefined}
+      >
+        <div key={index} className={`ion-page${slide ? ` swipe-tabs__page--${direction}` : ''}`}>
           {tab.render()}
         </div>
       </div>

@@ -10,7 +10,6 @@ import {
   publishAnnouncementOutcome,
   publishMessageOutcome,
   showsNoAccess,
-  tabAfterSwipe,
   type WriteOutcome,
 } from './forum_rules';
 import { titleInput } from './announcement_publish_sheet';
@@ -100,22 +99,10 @@ describe('what a write leads to', () => {
   });
 });
 
-describe('form and gestures', () => {
+describe('form', () => {
   it('a title keeps 100 characters and no line break', () => {
     expect(titleInput('a'.repeat(100))).toHaveLength(100);
     expect(titleInput('a'.repeat(101))).toHaveLength(100);
     expect(titleInput('ş\nğ')).toBe('şğ');
-  });
-
-  it.each([
-    [0, -100, 0, 1],
-    [1, -100, 0, 1],
-    [1, 100, 0, 0],
-    [0, 100, 0, 0],
-    [0, -40, 0, 0],
-    [0, -100, 90, 0],
-    [0, 100, 0, 1, true],
-  ])('tab %s, swipe %s by %s: tab %s', (current, dx, dy, expected, rtl = false) => {
-    expect(tabAfterSwipe(current, 2, dx, dy, rtl)).toBe(expected);
   });
 });

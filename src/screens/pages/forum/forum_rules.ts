@@ -69,16 +69,3 @@ export function pinOutcome(reply: ResultModel | undefined, wasPinned: boolean | 
     wasPinned === true ? 'announcements.announcement_not_pinned' : 'announcements.announcement_pinned';
   return outcome(reply, 59, successKey, 'announcements.announcement_pin_error');
 }
-
-/** A swipe: mostly sideways and at least this far. */
-const swipeDistance = 60;
-
-/**
- * Which tab a sideways swipe of the body leads to: towards the start shows the next tab, towards
- * the end the previous one; a short or mostly vertical move, or one past either end, changes nothing.
- */
-export function tabAfterSwipe(current: number, count: number, dx: number, dy: number, rtl = false): number {
-  if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 1.5 * Math.abs(dy)) return current;
-  const forward = rtl ? dx > 0 : dx < 0;
-  return Math.min(Math.max(current + (forward ? 1 : -1), 0), count - 1);
-}
