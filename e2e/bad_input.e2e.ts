@@ -20,7 +20,64 @@ interface Form {
   fields: string[];
   /** An e-mail field among them: no bad text holds an "@", so it must stop the form with its message. */
   email?: string;
+  /**
+   * Number fields keep only what reads as a number: the message the form must stop with, nothing
+   * sent, given what the fields kept (undefined when that is a valid number to send).
+   */
+  refusal?(held: Record<string, string>): string | undefined;
   submit(page: Page): Promise<void>;
+}
+
+async function toNewCustomer(page: Page): Promise<void> {
+  await toLogin(page);
+  await signInAs(page, 'trainer');
+  await page.getByTestId('home-bar-3').click();
+  await page.getByTestId('customers-add').click();
+  await page.getByTestId('add-customer-new').click();
+  await expect(page.getByTestId('create-customer-page')).toBeVisible();
+  await page.getByTestId('create-customer-gender-female').click();
+}
+
+async function toPackageDialog(page: Page): Promise<void> {
+  await toLogin(page);
+  await signInAs(page, 'owner');
+  await page.getByTestId('home-bar-4').click();
+  await page.getByTestId('profile-gym-button').click();
+  await expect(page.getByTestId('gym-title')).toHaveText('Halcora Fitness Kadıköy');
+  await page.getByTestId('gym-package-add').click();
+}
+
+async function toNewCourse(page: Page): Promise<void> {
+  await toLogin(page);
+  await signInAs(page, 'trainer');
+  await page.getByTestId('home-bar-5').click();
+  await page.getByTestId('profile-card-courses').click();
+  await page.getByTestId('course-add').click();
+  await expect(page.getByTestId('create-course-page')).toBeVisible();
+}
+
+async function toDietName(page: Page): Promise<void> {
+  await toLogin(page);
+  await signInAs(page, 'customer');
+  await page.getByTestId('home-bar-2').click();
+  await page.getByTestId('diets-add').click();
+  await expect(page.getByTestId('diet-name-dialog')).toBeVisible();
+}
+
+/** From the open diet builder: one meal, the list, the dates, and the diet sent. */
+async function finishDiet(page: Page, meal?: string): Promise<void> {
+  if (meal !== undefined) {
+    await page.getByTestId('diet-add-meal').click();
+    await page.getByTestId('diet-meal-sheet').getByTestId('meal-text').fill(meal);
+  }
+  await page.getByTestId('diet-meal-sheet').getByTestId('meal-approve').click();
+  await expect(page.getByTestId('diet-meal-sheet')).toBeHidden();
+  await page.getByTestId('diet-list-name').fill('Her Gün');
+  await page.getByTestId('diet-list-save').click();
+  await page.getByTestId('diet-days-complete').click();
+  await page.getByTestId('diet-start-date').click();
+  await page.getByTestId('date-dialog-ok').click();
+  await page.getByTestId('diet-dates-approve').click();
 }
 
 const forms: Form[] = [
@@ -88,6 +145,101 @@ const forms: Form[] = [
     submit: (page) => page.getByTestId('announcement-publish').click(),
   },
   {
+    name: "a new customer's contact",
+    path: '/api/User/create-or-update-customer',
+    reach: async (page) => {
+      await toNewCustomer(page);
+      await page.getByTestId('create-customer-day').fill('30');
+      await page.getByTestId('create-customer-price').fill('750');
+    },
+    fields: ['create-customer-name', 'create-customer-phone', 'create-customer-email'],
+    email: 'create-customer-email',
+    submit: (page) => page.getByTestId('create-customer-submit').click(),
+  },
+  {
+    name: "a new customer's name",
+    path: '/api/User/create-or-update-customer',
+    reach: async (page) => {
+      await toNewCustomer(page);
+      await page.getByTestId('create-customer-phone').fill('05401112233');
+      await page.getByTestId('create-customer-email').fill('ada.nur@example.com');
+      await page.getByTestId('create-customer-day').fill('30');
+      await page.getByTestId('create-customer-price').fill('750');
+    },
+    fields: ['create-customer-name'],
+    submit: (page) => page.getByTestId('create-customer-submit').click(),
+  },
+  {
+    name: "a package's title",
+    path: '/api/CompanyPackage/create-or-update-company-package',
+    reach: async (page) => {
+      await toPackageDialog(page);
+      await page.getByTestId('package-day').fill('30');
+      await page.getByTestId('package-price').fill('12,5');
+    },
+    fields: ['package-title'],
+    submit: (page) => page.getByTestId('package-dialog-button').click(),
+  },
+  {
+    name: "a package's numbers",
+    path: '/api/CompanyPackage/create-or-update-company-package',
+    reach: async (page) => {
+      await toPackageDialog(page);
+      await page.getByTestId('package-title').fill('Öğrenci');
+    },
+    fields: ['package-day', 'package-price'],
+    // The price field keeps any text, which never reads as a price.
+    refusal: () => 'Tüm alanlar doldurulmalıdır.',
+    submit: (page) => page.getByTestId('package-dialog-button').click(),
+  },
+  {
+    name: "a course's texts",
+    path: '/api/Course/create-or-update-course',
+    reach: async (page) => {
+      await toNewCourse(page);
+      await page.getByTestId('course-price-field').fill('12,5');
+      await page.getByTestId('course-lessons').fill('8');
+      await page.getByTestId('course-lesson-time').fill('45');
+    },
+    fields: ['course-title', 'course-description'],
+    submit: (page) => page.getByTestId('course-create').click(),
+  },
+  {
+    name: "a course's numbers",
+    path: '/api/Course/create-or-update-course',
+    reach: async (page) => {
+      await toNewCourse(page);
+      await page.getByTestId('course-title').fill('Denge');
+      await page.getByTestId('course-description').fill('Kısa');
+    },
+    fields: ['course-price-field', 'course-lessons', 'course-lesson-time'],
+    // Digits in the text (the markup's "1") stay and make a valid number.
+    refusal: (held) => (Object.values(held).includes('') ? 'Bu alan boş bırakılamaz.' : undefined),
+    submit: (page) => page.getByTestId('course-create').click(),
+  },
+  {
+    name: "a diet's name",
+    path: '/api/Diet/create-or-update-diet',
+    reach: toDietName,
+    fields: ['diet-name-field'],
+    submit: async (page) => {
+      await page.getByTestId('diet-name-approve').click();
+      await finishDiet(page, 'Kahvaltı');
+    },
+  },
+  {
+    name: "a diet's meal",
+    path: '/api/Diet/create-or-update-diet',
+    reach: async (page) => {
+      await toDietName(page);
+      await page.getByTestId('diet-name-field').fill('Deneme');
+      await page.getByTestId('diet-name-approve').click();
+      await page.getByTestId('diet-add-meal').click();
+    },
+    fields: ['meal-text'],
+    submit: (page) => finishDiet(page),
+  },
+  {
     name: 'the directory search',
     reach: async (page) => {
       await toLogin(page);
@@ -99,11 +251,13 @@ const forms: Form[] = [
   },
 ];
 
-/** Every text value a request carried: query values, JSON strings at any depth, form parts. */
+/** Every text value a request carried: query values, JSON strings and numbers at any depth, form parts. */
 function sentTexts(request: Awaited<ReturnType<StandIn['requests']>>[number]): string[] {
   const texts = Object.values(request.query);
   const walk = (value: unknown): void => {
     if (typeof value === 'string') texts.push(value);
+    // A number field's digits travel as a JSON number.
+    else if (typeof value === 'number') texts.push(String(value));
     else if (Array.isArray(value)) value.forEach(walk);
     else if (typeof value === 'object' && value !== null) Object.values(value).forEach(walk);
   };
@@ -139,6 +293,16 @@ test.describe('bad input in every form', () => {
           await expect(page.getByTestId(`${form.email}-error`)).toHaveText(
             'E-Mail formatında bir değer giriniz.',
           );
+          expect((await stand.requests()).filter((r) => r.path === form.path)).toEqual([]);
+        }
+        const refusal = form.refusal?.(held);
+        if (refusal !== undefined) {
+          await expect(
+            page
+              .locator('[data-testid$="-error"], [data-testid^="toast-"]')
+              .filter({ hasText: refusal })
+              .first(),
+          ).toBeVisible();
           expect((await stand.requests()).filter((r) => r.path === form.path)).toEqual([]);
         }
         if (form.path !== undefined) {

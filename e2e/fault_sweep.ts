@@ -31,6 +31,8 @@ export interface SweepCell {
   outcome: { toast: string | RegExp } | { view: string } | { check(page: Page): Promise<void> };
   /** Where the typed inputs show again, for a form that closes after any reply and keeps its values. */
   reopen?(page: Page): Promise<void>;
+  /** What else the user left must still stand: rows not yet saved, a tick not taken, a dialog's code. */
+  kept?(page: Page): Promise<void>;
   /**
    * The reply's "data" may hold any value (a plain result), so a text there with a success code is
    * a success, not a fault: the cell skips that kind.
@@ -103,6 +105,7 @@ export function sweep(area: string, cells: SweepCell[]): void {
             await expect(page.getByTestId(cell.outcome.view).locator('visible=true').first()).toBeVisible();
           }
           await expect(page.getByTestId('loading-dialog')).toBeHidden();
+          if (cell.kept !== undefined) await cell.kept(page);
           if (cell.reopen !== undefined) await cell.reopen(page);
           for (const [testId, value] of Object.entries(cell.typed ?? {}))
             await expect(page.getByTestId(testId)).toHaveValue(value);

@@ -130,6 +130,9 @@ function GymProfileBody({
   const vm = useViewModel(() => ProfileViewModel.companyInfo(new ProfileService()));
   const navigator = useNavigator();
   const [dialog, setDialog] = useState<Dialog>('none');
+  // A write that failed leaves its text in the buffer: opened again, the dialog shows it rather than
+  // the stored value, so nothing typed is lost.
+  const unsent = useRef({ promotion: false, rating: false });
   const token = () => stored?.token ?? '';
   const close = () => setDialog('none');
   const filled = (...texts: string[]) => {
@@ -164,7 +167,9 @@ function GymProfileBody({
     const result = await withLoadingDialog(() => vm.updateCompanyDescription(token(), text), 'spinner');
     close();
     const outcomes = { [GymProfileCodes.promotion]: 'company_profile.update_promotion_success' };
-    if (report(result, outcomes, 'company_profile.update_promotion_error')) void vm.getCompanyInfo(token());
+    const ok = report(result, outcomes, 'company_profile.update_promotion_error');
+    unsent.current.promotion = !ok;
+    if (ok) void vm.getCompanyInfo(token());
   });
 
   const submitPackage = useOneAtATime(async () => {
@@ -235,7 +240,9 @@ function GymProfileBody({
       [GymProfileCodes.ratingCreated]: 'company_profile.rate_gym_success',
       [GymProfileCodes.ratingUpdated]: 'company_profile.update_rate_success',
     };
-    if (report(result, outcomes, 'company_profile.rate_error')) rebuild();
+    const ok = report(result, outcomes, 'company_profile.rate_error');
+    unsent.current.rating = !ok;
+    if (ok) rebuild();
   });
 
   const owner: OwnerActions | undefined =
@@ -243,7 +250,8 @@ function GymProfileBody({
       ? {
           addPhotos,
           editPromotion: () => {
-            buffers.promotion.text = vm.companyInfoModel?.data?.description ?? '';
+            if (!unsent.current.promotion)
+              buffers.promotion.text = vm.companyInfoModel?.data?.description ?? '';
             setDialog('promotion');
           },
           editHours,
@@ -259,8 +267,10 @@ function GymProfileBody({
       : undefined;
 
   const openRating = () => {
-    buffers.comment.text = own?.comment ?? '';
-    if (own?.rate !== undefined) setRating(own.rate);
+    if (!unsent.current.rating) {
+      buffers.comment.text = own?.comment ?? '';
+      if (own?.rate !== undefined) setRating(own.rate);
+    }
     setDialog('rating');
   };
 
