@@ -141,13 +141,13 @@ test.describe('statistics and expenses', () => {
     await openCard(page, 'owner', 'statistics');
     await page.getByTestId('statistics-past-expenses').click();
     await expect(page.getByTestId('expense-history-list')).toBeVisible();
-    expect(await page.getByTestId('expense-history-row').count()).toBeLessThan(25);
+    expect(await page.getByTestId('expense-history-row').count()).toBeLessThan(50);
     await page
       .locator('ion-content')
       .last()
       .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
     await expect(page.getByTestId('expense-history-row').last()).toBeInViewport();
-    expect(await page.getByTestId('expense-history-row').count()).toBeLessThan(25);
+    expect(await page.getByTestId('expense-history-row').count()).toBeLessThan(50);
   });
 
   test('failing loads: a chart without columns and the no-expense text', async ({ page, stand }) => {

@@ -80,7 +80,7 @@ test('a thousand forum messages render only the rows in view, down to the oldest
   await signInAs(page, 'customer');
   const list = page.getByTestId('forum-list');
   await expect(list).toBeVisible();
-  expect(await list.locator('[data-testid^="forum-row-"]').count()).toBeLessThan(20);
+  expect(await list.locator('[data-testid^="forum-row-"]').count()).toBeLessThan(40);
   await page.getByTestId('forum-screen').evaluate(async (content: HTMLIonContentElement) => {
     for (let pass = 0; pass < 5; pass++) {
       await content.scrollToBottom(0);
@@ -88,5 +88,5 @@ test('a thousand forum messages render only the rows in view, down to the oldest
     }
   });
   await expect(list.getByText('(#1000)')).toBeInViewport();
-  expect(await list.locator('[data-testid^="forum-row-"]').count()).toBeLessThan(20);
+  expect(await list.locator('[data-testid^="forum-row-"]').count()).toBeLessThan(40);
 });

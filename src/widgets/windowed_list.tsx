@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { defaultRangeExtractor, measureElement, useVirtualizer, type Range } from '@tanstack/react-virtual';
 
 /** The element that scrolls the list: an `ion-content`'s inner scroller, else the nearest scrolling ancestor. */
 async function findScroller(element: HTMLElement): Promise<HTMLElement | null> {
@@ -15,6 +15,32 @@ async function findScroller(element: HTMLElement): Promise<HTMLElement | null> {
 /** Where the list starts inside the scrolled content (below any heading above it). */
 function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
   return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/**
+ * Keeps the rendered rows while they still cover what the viewport needs (the visible rows and the
+ * overscan), and only then renders a new window reaching about a screenful further on both sides.
+ * Most frames of a scroll then change no row at all and cost the browser only the scroll itself;
+ * the rows that must come and go do so together, in one frame. The first window holds only what
+ * the viewport needs, so the list's first paint renders no row it does not show.
+ */
+function windowKeeper() {
+  let kept: { first: number; last: number; count: number } | undefined;
+  return (range: Range): number[] => {
+    if (range.count === 0) return [];
+    const needFirst = Math.max(0, range.startIndex - range.overscan);
+    const needLast = Math.min(range.count - 1, range.endIndex + range.overscan);
+    if (!kept || kept.count !== range.count) kept = { first: needFirst, last: needLast, count: range.count };
+    else if (kept.first > needFirst || kept.last < needLast) {
+      const ahead = Math.max(4, range.endIndex - range.startIndex + 1);
+      kept = {
+        first: Math.max(0, needFirst - ahead),
+        last: Math.min(range.count - 1, needLast + ahead),
+        count: range.count,
+      };
+    }
+    return defaultRangeExtractor({ ...range, startIndex: kept.first, endIndex: kept.last, overscan: 0 });
+  };
 }
 
 // Without a layout engine (jsdom) nothing can be measured: every row renders in plain flow.
@@ -71,14 +97,22 @@ export function WindowedList<T>({
     };
   }, []);
 
+  // The virtualizer keeps every row's offset and recomputes them all when the key reader changes:
+  // it must stay the same while only the scroll position moves.
+  const getItemKey = useCallback((index: number) => rowKey(items[index]!, index), [items, rowKey]);
+  const estimate = rowHeight ?? estimateRowHeight ?? 80;
+  const estimateSize = useCallback(() => estimate, [estimate]);
+  const [rangeExtractor] = useState(windowKeeper);
+
   // The virtualizer's values are read during this render only; nothing memoises them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: () => rowHeight ?? estimateRowHeight ?? 80,
-    getItemKey: (index) => rowKey(items[index]!, index),
+    estimateSize,
+    getItemKey,
     overscan,
+    rangeExtractor,
     scrollMargin,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight },
     // A page pushed but not laid out yet measures its rows as 0: every row would then seem to fit,
@@ -89,6 +123,35 @@ export function WindowedList<T>({
       return size > 0 ? size : (rowHeight ?? estimateRowHeight ?? 80);
     },
   });
+
+  // The virtualizer re-renders the list whenever the first or last visible row changes; while the
+  // block of rendered rows and their places stay the same, the same elements are handed back and
+  // React leaves the rows alone.
+  const shown = virtualizer.getVirtualItems();
+  const placement = shown.map((row) => `${row.key}@${row.start}`).join(' ');
+  const rows = useMemo(
+    () =>
+      shown.map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={measured ? virtualizer.measureElement : undefined}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            transform: `translateY(${row.start - scrollMargin}px)`,
+            height: measured ? undefined : rowHeight,
+          }}
+        >
+          <Row item={items[row.index]!} index={row.index} renderRow={renderRow} />
+        </div>
+      )),
+    // `shown` is new on every render; `placement` says when it holds other rows or places.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [placement, items, renderRow, scrollMargin, measured, rowHeight, virtualizer.measureElement],
+  );
 
   if (!canMeasure) {
     return (
@@ -107,23 +170,23 @@ export function WindowedList<T>({
       className={className}
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={measured ? virtualizer.measureElement : undefined}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            transform: `translateY(${row.start - scrollMargin}px)`,
-            height: measured ? undefined : rowHeight,
-          }}
-        >
-          {renderRow(items[row.index]!, row.index)}
-        </div>
-      ))}
+      {rows}
     </div>
   );
 }
+
+/**
+ * One row's content. A scroll re-renders the list for the rows that come into view; the rows
+ * already shown keep their rendering as long as the item and the list's props stay the same.
+ */
+const Row = memo(function Row<T>({
+  item,
+  index,
+  renderRow,
+}: {
+  item: T;
+  index: number;
+  renderRow: (item: T, index: number) => ReactNode;
+}) {
+  return renderRow(item, index);
+}) as <T>(props: { item: T; index: number; renderRow: (item: T, index: number) => ReactNode }) => ReactNode;
