@@ -1,8 +1,5 @@
-import { IonDatetime, IonModal } from '@ionic/react';
-import { useState } from 'react';
-import { currentLocale, tr } from '../translations/localization';
-import { showOverlay } from './overlay_root';
-import './date_dialog.css';
+import { currentLocale } from '../translations/localization';
+import { showPickerDialog } from './picker_dialog';
 
 /** A day as the calendar reads and writes it: "2024-03-05", in local time. */
 export function dayText(date: Date): string {
@@ -52,75 +49,22 @@ export interface DateDialogOptions {
   last: Date;
 }
 
-function DateDialog({
-  initial,
-  first,
-  last,
-  onChoice,
-  onClosed,
-}: DateDialogOptions & { onChoice(date: Date | undefined): void; onClosed(): void }) {
+/** The date dialog: resolves with the chosen day at local midnight, or undefined when cancelled. */
+export function showDateDialog({ initial, first, last }: DateDialogOptions): Promise<Date | undefined> {
   const min = dayText(first);
   const max = dayText(last);
-  const [open, setOpen] = useState(true);
-  const [value, setValue] = useState(() => {
-    const start = dayText(startOfDay(initial ?? new Date()));
-    return start < min ? min : start > max ? max : start;
-  });
+  const start = dayText(startOfDay(initial ?? new Date()));
   const locale = currentLocale();
-
-  const close = (date: Date | undefined) => {
-    onChoice(date);
-    setOpen(false);
-  };
-
-  return (
-    <IonModal
-      className="date-dialog"
-      isOpen={open}
-      onDidDismiss={() => {
-        onChoice(undefined);
-        onClosed();
-      }}
-    >
-      <div className="date-dialog__body" data-testid="date-dialog">
-        <IonDatetime
-          presentation="date"
-          locale={locale === 'tr' ? 'tr-TR' : 'en-US'}
-          firstDayOfWeek={deviceFirstDayOfWeek(navigator.language, locale === 'tr' ? 1 : 0)}
-          min={min}
-          max={max}
-          value={value}
-          onIonChange={(event) => {
-            const next = event.detail.value;
-            if (typeof next === 'string') setValue(next);
-          }}
-        />
-        <div className="date-dialog__actions">
-          <button
-            type="button"
-            className="date-dialog__action"
-            data-testid="date-dialog-cancel"
-            onClick={() => close(undefined)}
-          >
-            {tr('constants.cancel')}
-          </button>
-          <button
-            type="button"
-            className="date-dialog__action"
-            data-testid="date-dialog-ok"
-            onClick={() => close(parseDayText(value))}
-          >
-            {tr('constants.approve')}
-          </button>
-        </div>
-      </div>
-    </IonModal>
-  );
-}
-
-/** The date dialog: resolves with the chosen day at local midnight, or undefined when cancelled. */
-export function showDateDialog(options: DateDialogOptions): Promise<Date | undefined> {
-  return showOverlay<Date | undefined>(({ settle, remove }) => (
-    <DateDialog {...options} onChoice={settle} onClosed={remove} />
-  ));
+  return showPickerDialog({
+    testId: 'date-dialog',
+    initial: start < min ? min : start > max ? max : start,
+    picker: {
+      presentation: 'date',
+      locale: locale === 'tr' ? 'tr-TR' : 'en-US',
+      firstDayOfWeek: deviceFirstDayOfWeek(navigator.language, locale === 'tr' ? 1 : 0),
+      min,
+      max,
+    },
+    read: parseDayText,
+  });
 }

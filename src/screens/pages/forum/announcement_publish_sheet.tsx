@@ -1,14 +1,12 @@
-import { IonModal, IonToggle } from '@ionic/react';
+import { IonToggle } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { faPaperclip, faTrashCan, faUser, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { faPaperclip, faTrashCan } from '@fortawesome/free-solid-svg-icons';
 import { tr } from '../../../translations/localization';
 import type { LocalPicture } from '../../../widgets/picture_flow';
 import { iconMaskStyle } from '../../../widgets/icon_mask';
 import { useKeyboardHeight } from '../../../widgets/use_keyboard_height';
-import { endEditingOnEnter } from './forum_compose_sheet';
+import { endEditingOnEnter, ForumSheet } from './forum_sheet';
 
-const userStyle = iconMaskStyle(faUser);
-const closeStyle = iconMaskStyle(faXmark);
 const clipStyle = iconMaskStyle(faPaperclip);
 const trashStyle = iconMaskStyle(faTrashCan);
 
@@ -68,116 +66,91 @@ export function AnnouncementPublishSheet({
   };
 
   return (
-    <IonModal
-      className="forum-sheet"
+    <ForumSheet
       isOpen={isOpen}
-      initialBreakpoint={0.9}
-      breakpoints={[0.9]}
-      handle={false}
+      title={tr('announcements.publish_an_announcement')}
+      testId="announcement-publish-sheet"
+      closeTestId="announcement-publish-close"
+      authorName={authorName}
+      // The form stays above the on-screen keyboard.
+      after={<div style={{ height: keyboardHeight }} data-testid="announcement-keyboard-space" />}
+      onClose={onClose}
       onDidDismiss={() => {
         setErrors({ title: false, content: false });
         onDismissed();
       }}
     >
-      <div className="forum-sheet__body" data-testid="announcement-publish-sheet">
-        <div className="forum-sheet__heading">
-          <span className="forum-sheet__title">{tr('announcements.publish_an_announcement')}</span>
+      <textarea
+        className="forum-sheet__input forum-sheet__input--grow"
+        data-testid="announcement-title"
+        rows={1}
+        placeholder={tr('announcements.enter_title')}
+        enterKeyHint="next"
+        value={draft.title}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          content.current?.focus();
+        }}
+        onChange={(event) => onDraftChange({ title: titleInput(event.target.value) })}
+      />
+      <div className="forum-sheet__counter" data-testid="announcement-title-counter">
+        {`${Array.from(draft.title).length}/${maxTitleLength}`}
+      </div>
+      {errors.title && <div className="forum-sheet__error">{blank}</div>}
+      <textarea
+        ref={content}
+        className="forum-sheet__input"
+        data-testid="announcement-content"
+        rows={8}
+        placeholder={tr('announcements.enter_content')}
+        enterKeyHint="send"
+        value={draft.content}
+        onKeyDown={endEditingOnEnter}
+        onChange={(event) => onDraftChange({ content: event.target.value })}
+      />
+      {errors.content && <div className="forum-sheet__error">{blank}</div>}
+      <label className="forum-sheet__pin">
+        <IonToggle
+          className="forum-sheet__toggle"
+          data-testid="announcement-pin-toggle"
+          checked={draft.isPinned}
+          onIonChange={(event) => onDraftChange({ isPinned: event.detail.checked })}
+        />
+        {tr('announcements.pin_the_announcement')}
+      </label>
+      {draft.picture ? (
+        <div className="forum-sheet__preview" data-testid="announcement-picture-preview">
+          <img src={draft.picture.url} alt="" />
           <button
             type="button"
-            className="forum-sheet__close"
-            aria-label="close"
-            data-testid="announcement-publish-close"
-            onClick={onClose}
+            className="forum-sheet__remove-picture"
+            aria-label={tr('constants.delete')}
+            data-testid="announcement-picture-remove"
+            onClick={() => onDraftChange({ picture: undefined })}
           >
-            <span className="icon-mask" style={closeStyle} />
+            <span className="icon-mask" style={trashStyle} />
           </button>
         </div>
-        <hr />
-        <form className="forum-sheet__form" noValidate onSubmit={(event) => event.preventDefault()}>
-          <div className="forum-sheet__rail">
-            <div className="forum-sheet__avatar">
-              <span className="icon-mask" style={userStyle} />
-            </div>
-            <div className="forum-sheet__line" />
-          </div>
-          <div className="forum-sheet__fields">
-            <div className="forum-sheet__author">{authorName}</div>
-            <textarea
-              className="forum-sheet__input forum-sheet__input--grow"
-              data-testid="announcement-title"
-              rows={1}
-              placeholder={tr('announcements.enter_title')}
-              enterKeyHint="next"
-              value={draft.title}
-              onKeyDown={(event) => {
-                if (event.key !== 'Enter') return;
-                event.preventDefault();
-                content.current?.focus();
-              }}
-              onChange={(event) => onDraftChange({ title: titleInput(event.target.value) })}
-            />
-            <div className="forum-sheet__counter" data-testid="announcement-title-counter">
-              {`${Array.from(draft.title).length}/${maxTitleLength}`}
-            </div>
-            {errors.title && <div className="forum-sheet__error">{blank}</div>}
-            <textarea
-              ref={content}
-              className="forum-sheet__input"
-              data-testid="announcement-content"
-              rows={8}
-              placeholder={tr('announcements.enter_content')}
-              enterKeyHint="send"
-              value={draft.content}
-              onKeyDown={endEditingOnEnter}
-              onChange={(event) => onDraftChange({ content: event.target.value })}
-            />
-            {errors.content && <div className="forum-sheet__error">{blank}</div>}
-            <label className="forum-sheet__pin">
-              <IonToggle
-                className="forum-sheet__toggle"
-                data-testid="announcement-pin-toggle"
-                checked={draft.isPinned}
-                onIonChange={(event) => onDraftChange({ isPinned: event.detail.checked })}
-              />
-              {tr('announcements.pin_the_announcement')}
-            </label>
-            {draft.picture ? (
-              <div className="forum-sheet__preview" data-testid="announcement-picture-preview">
-                <img src={draft.picture.url} alt="" />
-                <button
-                  type="button"
-                  className="forum-sheet__remove-picture"
-                  aria-label={tr('constants.delete')}
-                  data-testid="announcement-picture-remove"
-                  onClick={() => onDraftChange({ picture: undefined })}
-                >
-                  <span className="icon-mask" style={trashStyle} />
-                </button>
-              </div>
-            ) : (
-              <button
-                type="button"
-                className="forum-sheet__choose"
-                data-testid="announcement-choose-image"
-                onClick={() => void choose()}
-              >
-                <span className="icon-mask" style={clipStyle} />
-                {tr('announcements.choose_image')}
-              </button>
-            )}
-            <button
-              type="button"
-              className="forum-sheet__raised"
-              data-testid="announcement-publish"
-              onClick={publish}
-            >
-              {tr('announcements.publish_the_announcement')}
-            </button>
-          </div>
-        </form>
-        {/* The form stays above the on-screen keyboard. */}
-        <div style={{ height: keyboardHeight }} data-testid="announcement-keyboard-space" />
-      </div>
-    </IonModal>
+      ) : (
+        <button
+          type="button"
+          className="forum-sheet__choose"
+          data-testid="announcement-choose-image"
+          onClick={() => void choose()}
+        >
+          <span className="icon-mask" style={clipStyle} />
+          {tr('announcements.choose_image')}
+        </button>
+      )}
+      <button
+        type="button"
+        className="forum-sheet__raised"
+        data-testid="announcement-publish"
+        onClick={publish}
+      >
+        {tr('announcements.publish_the_announcement')}
+      </button>
+    </ForumSheet>
   );
 }

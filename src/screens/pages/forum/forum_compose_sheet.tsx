@@ -1,18 +1,6 @@
-import { IonModal } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { faUser, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { tr } from '../../../translations/localization';
-import { iconMaskStyle } from '../../../widgets/icon_mask';
-
-const userStyle = iconMaskStyle(faUser);
-const closeStyle = iconMaskStyle(faXmark);
-
-/** The sheet's text areas take no typed line break: Enter only ends the editing. */
-export function endEditingOnEnter(event: React.KeyboardEvent<HTMLElement>): void {
-  if (event.key !== 'Enter') return;
-  event.preventDefault();
-  event.currentTarget.blur();
-}
+import { endEditingOnEnter, ForumSheet } from './forum_sheet';
 
 /**
  * The compose sheet, 90 % of the screen high. Its text lives in the forum screen, so a tap outside
@@ -47,72 +35,47 @@ export function ForumComposeSheet({
     onPublish();
   };
   return (
-    <IonModal
-      className="forum-sheet"
+    <ForumSheet
       isOpen={isOpen}
-      initialBreakpoint={0.9}
-      breakpoints={[0.9]}
-      handle={false}
+      title={tr('forum.publish_a_message')}
+      testId="forum-compose-sheet"
+      closeTestId="forum-compose-close"
+      authorName={authorName}
+      intro={<p className="forum-sheet__note">{tr('forum.forum_message_title')}</p>}
+      onClose={onClose}
       onDidPresent={() => field.current?.focus()}
       onDidDismiss={() => {
         setError(undefined);
         onDismissed();
       }}
     >
-      <div className="forum-sheet__body" data-testid="forum-compose-sheet">
-        <div className="forum-sheet__heading">
-          <span className="forum-sheet__title">{tr('forum.publish_a_message')}</span>
-          <button
-            type="button"
-            className="forum-sheet__close"
-            aria-label="close"
-            data-testid="forum-compose-close"
-            onClick={onClose}
-          >
-            <span className="icon-mask" style={closeStyle} />
-          </button>
+      <textarea
+        ref={field}
+        className="forum-sheet__input"
+        data-testid="forum-compose-input"
+        rows={8}
+        placeholder={tr('forum.enter_message')}
+        enterKeyHint="send"
+        value={note}
+        onKeyDown={endEditingOnEnter}
+        onChange={(event) => {
+          onNoteChange(event.target.value);
+          if (error) setError(undefined);
+        }}
+      />
+      {error && (
+        <div className="forum-sheet__error" data-testid="forum-compose-error">
+          {error}
         </div>
-        <hr />
-        <p className="forum-sheet__note">{tr('forum.forum_message_title')}</p>
-        <form className="forum-sheet__form" noValidate onSubmit={(event) => event.preventDefault()}>
-          <div className="forum-sheet__rail">
-            <div className="forum-sheet__avatar">
-              <span className="icon-mask" style={userStyle} />
-            </div>
-            <div className="forum-sheet__line" />
-          </div>
-          <div className="forum-sheet__fields">
-            <div className="forum-sheet__author">{authorName}</div>
-            <textarea
-              ref={field}
-              className="forum-sheet__input"
-              data-testid="forum-compose-input"
-              rows={8}
-              placeholder={tr('forum.enter_message')}
-              enterKeyHint="send"
-              value={note}
-              onKeyDown={endEditingOnEnter}
-              onChange={(event) => {
-                onNoteChange(event.target.value);
-                if (error) setError(undefined);
-              }}
-            />
-            {error && (
-              <div className="forum-sheet__error" data-testid="forum-compose-error">
-                {error}
-              </div>
-            )}
-            <button
-              type="button"
-              className="forum-sheet__publish"
-              data-testid="forum-compose-publish"
-              onClick={publish}
-            >
-              {tr('forum.publish')}
-            </button>
-          </div>
-        </form>
-      </div>
-    </IonModal>
+      )}
+      <button
+        type="button"
+        className="forum-sheet__publish"
+        data-testid="forum-compose-publish"
+        onClick={publish}
+      >
+        {tr('forum.publish')}
+      </button>
+    </ForumSheet>
   );
 }

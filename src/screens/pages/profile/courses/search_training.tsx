@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faCircleExclamation, faMagnifyingGlass, faUser } from '@fortawesome/free-solid-svg-icons';
+import { faCircleExclamation, faUser } from '@fortawesome/free-solid-svg-icons';
 import type { CourseModelData } from '../../../../core/models/course_model';
 import { CourseService } from '../../../../core/services/course_service';
 import { CourseViewModel } from '../../../../core/viewModels/course_view_model';
@@ -18,7 +18,7 @@ import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
 import { CardButton, PageAppBar, FixedSheet, LineCard } from '../../../../widgets/page_widgets';
 import { priceText } from './course_rules';
-import { SearchWindow } from '../../../../core/search_window';
+import { SearchBlock } from '../../../../widgets/search_block';
 
 export const applicationSentCode = 129;
 
@@ -27,13 +27,10 @@ export function SearchTraining() {
   const navigator = useNavigator();
   const viewModel = useViewModel(() => CourseViewModel.coursesForCustomers(new CourseService()));
   const token = useStoredToken();
-  const [query, setQuery] = useState('');
   // The note outlives the sheet: a note typed for one course shows again for the next.
   const [note] = useState(() => new TextEditingController());
   const [applyingTo, setApplyingTo] = useState<CourseModelData | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [searchWindow] = useState(() => new SearchWindow());
-  useEffect(() => () => searchWindow.dispose(), [searchWindow]);
 
   const apply = useOneAtATime(async () => {
     const course = applyingTo;
@@ -54,77 +51,60 @@ export function SearchTraining() {
     <IonPage data-testid="search-training-page">
       <PageAppBar title={tr('search_training.search_training')} />
       <IonContent>
-        <div className="page-column">
-          <p className="page-column__intro">{tr('search_training.search_training_title')}</p>
-          <input
-            className="page-search"
-            data-testid="search-training-field"
-            type="text"
-            enterKeyHint="search"
-            placeholder={tr('search_training.search_training_hint')}
-            value={query}
-            onChange={(event) => {
-              setQuery(event.target.value);
-              const text = event.target.value;
-              if (text === '') viewModel.clearCourseList();
-              searchWindow.change(
-                text,
-                (latest) => void viewModel.getCoursesForCustomers(token ?? '', latest),
-              );
-            }}
-          />
-          <p className="page-sheet__text">{tr('search_training.search_training_text')}</p>
-          {viewModel.coursesForCustomersLoading ? (
-            <div className="page-spinner" data-testid="search-training-spinner">
-              <IonSpinner name="circular" />
-            </div>
-          ) : viewModel.courseList.length > 0 ? (
-            viewModel.courseList.map((course, i) => (
-              <LineCard
-                key={course.id ?? `i${i}`}
-                testId="search-training-card"
-                lines={[
-                  { label: tr('courses.training_name'), value: course.title ?? '' },
-                  { label: tr('courses.training_description'), value: course.description ?? '' },
-                  { label: tr('search_training.trainings_branches'), value: course.courseBranches ?? '' },
-                  { label: tr('courses.training_price'), value: priceText(course.price) },
-                  { label: tr('courses.how_many_lessons'), value: String(course.monthlyLessonCount ?? '') },
-                  { label: tr('courses.average_duration_lessons'), value: String(course.lessonTime ?? '') },
-                ]}
-              >
-                <hr className="page-card__divider" />
-                <div className="page-card__label">{tr('search_training.trainings_teachers')}</div>
-                <div className="page-person">
-                  <div className="page-person__photo app-hover-surface">
-                    {course.profilePhoto ? (
-                      <NetworkImage
-                        src={ImageLinks.picture(ImageLinks.profileImageLink, course.profilePhoto)}
-                        placeholder={<IonSpinner name="circular" />}
-                        errorView={<FontAwesomeIcon icon={faCircleExclamation} />}
-                      />
-                    ) : (
-                      <FontAwesomeIcon icon={faUser} style={{ margin: 10 }} />
-                    )}
-                  </div>
-                  {`${course.name ?? ''} ${course.surname ?? ''}`.trim()}
+        <SearchBlock
+          intro={tr('search_training.search_training_title')}
+          placeholder={tr('search_training.search_training_hint')}
+          help={tr('search_training.search_training_text')}
+          testIds={{
+            field: 'search-training-field',
+            spinner: 'search-training-spinner',
+            empty: 'search-training-empty',
+          }}
+          isLoading={viewModel.coursesForCustomersLoading}
+          results={viewModel.courseList}
+          onClear={() => viewModel.clearCourseList()}
+          onSearch={(latest) => void viewModel.getCoursesForCustomers(token ?? '', latest)}
+          renderResult={(course, i) => (
+            <LineCard
+              key={course.id ?? `i${i}`}
+              testId="search-training-card"
+              lines={[
+                { label: tr('courses.training_name'), value: course.title ?? '' },
+                { label: tr('courses.training_description'), value: course.description ?? '' },
+                { label: tr('search_training.trainings_branches'), value: course.courseBranches ?? '' },
+                { label: tr('courses.training_price'), value: priceText(course.price) },
+                { label: tr('courses.how_many_lessons'), value: String(course.monthlyLessonCount ?? '') },
+                { label: tr('courses.average_duration_lessons'), value: String(course.lessonTime ?? '') },
+              ]}
+            >
+              <hr className="page-card__divider" />
+              <div className="page-card__label">{tr('search_training.trainings_teachers')}</div>
+              <div className="page-person">
+                <div className="page-person__photo app-hover-surface">
+                  {course.profilePhoto ? (
+                    <NetworkImage
+                      src={ImageLinks.picture(ImageLinks.profileImageLink, course.profilePhoto)}
+                      placeholder={<IonSpinner name="circular" />}
+                      errorView={<FontAwesomeIcon icon={faCircleExclamation} />}
+                    />
+                  ) : (
+                    <FontAwesomeIcon icon={faUser} style={{ margin: 10 }} />
+                  )}
                 </div>
-                <CardButton
-                  label={tr('search_training.send_application')}
-                  tone="blue"
-                  testId="search-training-apply"
-                  onPress={() => {
-                    setApplyingTo(course);
-                    setSheetOpen(true);
-                  }}
-                />
-              </LineCard>
-            ))
-          ) : (
-            <div className="page-search-empty" data-testid="search-training-empty">
-              <FontAwesomeIcon icon={faMagnifyingGlass} />
-            </div>
+                {`${course.name ?? ''} ${course.surname ?? ''}`.trim()}
+              </div>
+              <CardButton
+                label={tr('search_training.send_application')}
+                tone="blue"
+                testId="search-training-apply"
+                onPress={() => {
+                  setApplyingTo(course);
+                  setSheetOpen(true);
+                }}
+              />
+            </LineCard>
           )}
-        </div>
+        />
         <FixedSheet
           isOpen={sheetOpen}
           height={0.6}

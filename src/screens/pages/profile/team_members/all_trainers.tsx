@@ -1,9 +1,6 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons';
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
 import type { AllTrainersData } from '../../../../core/models/all_trainers_model';
-import { SearchWindow } from '../../../../core/search_window';
 import { TeamMemberService } from '../../../../core/services/team_member_service';
 import { TeamMemberViewModel } from '../../../../core/viewModels/team_member_view_model';
 import { useViewModel } from '../../../../providers/use_view_model';
@@ -15,6 +12,7 @@ import { CustomTextFormField } from '../../../../widgets/custom_text_form_field'
 import { showConfirmDialog } from '../../../../widgets/confirm_dialog';
 import { FormDialog } from '../../../../widgets/form_dialog';
 import { PageAppBar } from '../../../../widgets/page_widgets';
+import { SearchBlock } from '../../../../widgets/search_block';
 import { TextEditingController } from '../../../../widgets/text_controller';
 import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
@@ -33,9 +31,6 @@ interface Invitation {
 export function AllTrainers() {
   const viewModel = useViewModel(() => TeamMemberViewModel.allTrainers(new TeamMemberService()));
   const token = useStoredToken();
-  const [query, setQuery] = useState('');
-  const [searchWindow] = useState(() => new SearchWindow());
-  useEffect(() => () => searchWindow.dispose(), [searchWindow]);
   // The code outlives its dialog: a code typed for one trainer shows again for the next.
   const [codeField] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
@@ -87,53 +82,39 @@ export function AllTrainers() {
     <IonPage data-testid="all-trainers-page">
       <PageAppBar title={tr('all_trainers.all_trainers')} />
       <IonContent>
-        <div className="page-column">
-          <p className="page-column__intro">{tr('all_trainers.all_trainers_title')}</p>
-          <input
-            className="page-search"
-            data-testid="all-trainers-search"
-            type="text"
-            enterKeyHint="search"
-            placeholder={tr('all_trainers.search_trainer')}
-            value={query}
-            onChange={(event) => {
-              const text = event.target.value;
-              setQuery(text);
-              if (text === '') viewModel.clearList();
-              searchWindow.change(text, (latest) => void viewModel.getAllTrainers(token ?? '', latest));
-            }}
-          />
-          <p className="page-sheet__text">{tr('all_trainers.search_trainer_text')}</p>
-          {viewModel.isLoading ? (
-            <div className="page-spinner" data-testid="all-trainers-spinner">
-              <IonSpinner name="circular" />
-            </div>
-          ) : viewModel.trainers.length > 0 ? (
-            viewModel.trainers.map((trainer, i) => (
-              <TrainerPanel
-                key={trainer.id ?? `i${i}`}
-                testId="all-trainers-card"
-                person={trainer}
-                positionLabel={tr('all_trainers.position')}
-                positionLine={searchPositionLine}
-                extra={
-                  <button
-                    type="button"
-                    className="team-invite"
-                    data-testid="all-trainers-invite"
-                    onClick={() => invite(trainer)}
-                  >
-                    {tr('all_trainers.send_invitation')}
-                  </button>
-                }
-              />
-            ))
-          ) : (
-            <div className="page-search-empty" data-testid="all-trainers-empty">
-              <FontAwesomeIcon icon={faMagnifyingGlass} />
-            </div>
+        <SearchBlock
+          intro={tr('all_trainers.all_trainers_title')}
+          placeholder={tr('all_trainers.search_trainer')}
+          help={tr('all_trainers.search_trainer_text')}
+          testIds={{
+            field: 'all-trainers-search',
+            spinner: 'all-trainers-spinner',
+            empty: 'all-trainers-empty',
+          }}
+          isLoading={viewModel.isLoading}
+          results={viewModel.trainers}
+          onClear={() => viewModel.clearList()}
+          onSearch={(latest) => void viewModel.getAllTrainers(token ?? '', latest)}
+          renderResult={(trainer, i) => (
+            <TrainerPanel
+              key={trainer.id ?? `i${i}`}
+              testId="all-trainers-card"
+              person={trainer}
+              positionLabel={tr('all_trainers.position')}
+              positionLine={searchPositionLine}
+              extra={
+                <button
+                  type="button"
+                  className="team-invite"
+                  data-testid="all-trainers-invite"
+                  onClick={() => invite(trainer)}
+                >
+                  {tr('all_trainers.send_invitation')}
+                </button>
+              }
+            />
           )}
-        </div>
+        />
         <FormDialog
           isOpen={codeDialogOpen}
           title={tr('all_trainers.enter_code')}

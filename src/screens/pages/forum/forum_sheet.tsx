@@ -1,0 +1,89 @@
+import { IonModal } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { faUser, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { iconMaskStyle } from '../../../widgets/icon_mask';
+
+const userStyle = iconMaskStyle(faUser);
+const closeStyle = iconMaskStyle(faXmark);
+
+/** The sheet's text areas take no typed line break: Enter only ends the editing. */
+export function endEditingOnEnter(event: React.KeyboardEvent<HTMLElement>): void {
+  if (event.key !== 'Enter') return;
+  event.preventDefault();
+  event.currentTarget.blur();
+}
+
+/**
+ * The frame of the forum's writing sheets, 90 % of the screen high: a title with a close button,
+ * then the author's avatar on a rail beside the author's name and the sheet's own fields.
+ */
+export function ForumSheet({
+  isOpen,
+  title,
+  testId,
+  closeTestId,
+  authorName,
+  intro,
+  after,
+  onClose,
+  onDidPresent,
+  onDidDismiss,
+  children,
+}: {
+  isOpen: boolean;
+  title: string;
+  testId: string;
+  closeTestId: string;
+  authorName: string;
+  /** Shown between the title and the form. */
+  intro?: ReactNode;
+  /** Shown under the form. */
+  after?: ReactNode;
+  onClose: () => void;
+  onDidPresent?: () => void;
+  onDidDismiss: () => void;
+  /** The fields under the author's name. */
+  children: ReactNode;
+}) {
+  return (
+    <IonModal
+      className="forum-sheet"
+      isOpen={isOpen}
+      initialBreakpoint={0.9}
+      breakpoints={[0.9]}
+      handle={false}
+      onDidPresent={onDidPresent}
+      onDidDismiss={onDidDismiss}
+    >
+      <div className="forum-sheet__body" data-testid={testId}>
+        <div className="forum-sheet__heading">
+          <span className="forum-sheet__title">{title}</span>
+          <button
+            type="button"
+            className="forum-sheet__close"
+            aria-label="close"
+            data-testid={closeTestId}
+            onClick={onClose}
+          >
+            <span className="icon-mask" style={closeStyle} />
+          </button>
+        </div>
+        <hr />
+        {intro}
+        <form className="forum-sheet__form" noValidate onSubmit={(event) => event.preventDefault()}>
+          <div className="forum-sheet__rail">
+            <div className="forum-sheet__avatar">
+              <span className="icon-mask" style={userStyle} />
+            </div>
+            <div className="forum-sheet__line" />
+          </div>
+          <div className="forum-sheet__fields">
+            <div className="forum-sheet__author">{authorName}</div>
+            {children}
+          </div>
+        </form>
+        {after}
+      </div>
+    </IonModal>
+  );
+}
