@@ -15,6 +15,17 @@ import type { UploadFile } from '../upload_file';
 type Section =
   'profile' | 'companyInfo' | 'genderInfo' | 'image' | 'package' | 'rating' | 'comments' | 'workingHours';
 
+/** The fields that hold a section's last reply. */
+type ModelField =
+  | 'profileModel'
+  | 'companyInfoModel'
+  | 'companyGenderInfoModel'
+  | 'gymImagesModel'
+  | 'packagesModel'
+  | 'companyRatingByUserModel'
+  | 'companyCommentsModel'
+  | 'workingHoursModel';
+
 type ViewModelMode =
   | { kind: 'profile' }
   | { kind: 'companyInfo' }
@@ -154,25 +165,26 @@ export class ProfileViewModel extends CacheNotifier {
   }
 
   /**
-   * One load of a section: its flag up, the request, the reply stored unless a newer load of the
-   * section started meanwhile or the view model has gone, the flag down whatever happened.
+   * One load of a section into its model field: its flag up, the request, the reply stored unless
+   * a newer load of the section started meanwhile or the view model has gone, the flag down
+   * whatever happened.
    */
-  private async load<T>(
+  private async load<K extends ModelField>(
     section: Section,
-    request: () => Promise<T | undefined>,
-    store: (reply: T | undefined) => void,
+    field: K,
+    request: () => Promise<this[K]>,
     raise = true,
   ): Promise<void> {
     const ticket = ++this.latest[section];
     if (raise) this.change(section, 1);
     try {
-      let reply: T | undefined;
+      let reply: this[K] | undefined;
       try {
         reply = await request();
       } catch {
         reply = undefined;
       }
-      if (ticket === this.latest[section] && !this.isDisposed) store(reply);
+      if (ticket === this.latest[section] && !this.isDisposed) this[field] = reply as this[K];
     } finally {
       this.change(section, -1);
     }
@@ -185,68 +197,39 @@ export class ProfileViewModel extends CacheNotifier {
 
   /** `raise` is false for the first load, whose flag is up from the start. */
   getUserProfile(token: string, raise: boolean): Promise<void> {
-    return this.load(
-      'profile',
-      () => this.service.getUserProfile(token),
-      (reply) => (this.profileModel = reply),
-      raise,
-    );
+    return this.load('profile', 'profileModel', () => this.service.getUserProfile(token), raise);
   }
 
   getCompanyInfo(token: string): Promise<void> {
-    return this.load(
-      'companyInfo',
-      () => this.service.getCompanyInfo(token),
-      (reply) => (this.companyInfoModel = reply),
-    );
+    return this.load('companyInfo', 'companyInfoModel', () => this.service.getCompanyInfo(token));
   }
 
   getCompanyImages(token: string, companyId: number): Promise<void> {
-    return this.load(
-      'image',
-      () => this.service.getCompanyImages(token, companyId),
-      (reply) => (this.gymImagesModel = reply),
-    );
+    return this.load('image', 'gymImagesModel', () => this.service.getCompanyImages(token, companyId));
   }
 
   getCompanyGenderInfo(token: string): Promise<void> {
-    return this.load(
-      'genderInfo',
-      () => this.service.getCompanyGenderInfo(token),
-      (reply) => (this.companyGenderInfoModel = reply),
-    );
+    return this.load('genderInfo', 'companyGenderInfoModel', () => this.service.getCompanyGenderInfo(token));
   }
 
   getPackages(token: string): Promise<void> {
-    return this.load(
-      'package',
-      () => this.service.getPackages(token),
-      (reply) => (this.packagesModel = reply),
-    );
+    return this.load('package', 'packagesModel', () => this.service.getPackages(token));
   }
 
   getCompanyRatingByUser(token: string): Promise<void> {
-    return this.load(
-      'rating',
-      () => this.service.getCompanyRatingByUser(token),
-      (reply) => (this.companyRatingByUserModel = reply),
-    );
+    return this.load('rating', 'companyRatingByUserModel', () => this.service.getCompanyRatingByUser(token));
   }
 
   getWorkingHours(token: string): Promise<void> {
-    return this.load(
-      'workingHours',
-      () => this.service.getWorkingHours(token),
-      (reply) => (this.workingHoursModel = reply),
-    );
+    return this.load('workingHours', 'workingHoursModel', () => this.service.getWorkingHours(token));
   }
 
   /** `raise` is false for the comments page's first load, whose flag is up from the start. */
   getCompanyComments(token: string, companyId: number, raise = true): Promise<void> {
     return this.load(
       'comments',
+      'companyCommentsModel',
       () => this.service.getCompanyComments(token, companyId),
-      (reply) => (this.companyCommentsModel = reply),
       raise,
     );
   }

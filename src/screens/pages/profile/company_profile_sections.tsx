@@ -1,4 +1,5 @@
 import { IonSpinner } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPen, faPlus, faStar, faTrashCan } from '@fortawesome/free-solid-svg-icons';
 import { faImage } from '@fortawesome/free-regular-svg-icons';
@@ -79,6 +80,34 @@ function Title({
   );
 }
 
+/** A titled box of the page: its spinner (`<testId>-loading`) while its section loads. */
+function TitledBox({
+  title,
+  link,
+  onLink,
+  titleTestId,
+  testId,
+  loading,
+  children,
+}: {
+  title: string;
+  link?: string;
+  onLink?(): void;
+  titleTestId: string;
+  testId: string;
+  loading: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <Title text={title} link={link} onLink={onLink} testId={titleTestId} />
+      <section className="gym-profile__box" data-testid={testId}>
+        {loading ? <Spinner testId={`${testId}-loading`} /> : children}
+      </section>
+    </>
+  );
+}
+
 function PhotoArea({ vm, gymId, owner }: { vm: ProfileViewModel; gymId: number; owner?: OwnerActions }) {
   const list = vm.gymImagesModel?.data;
   let content;
@@ -154,46 +183,38 @@ export function HeaderBox({
 export function PromotionBox({ vm, owner }: { vm: ProfileViewModel; owner?: OwnerActions }) {
   const description = vm.companyInfoModel?.data?.description;
   return (
-    <>
-      <Title
-        text={tr('company_profile.gym_promotion')}
-        link={owner && tr(description === undefined ? 'company_profile.add' : 'company_profile.update')}
-        onLink={owner?.editPromotion}
-        testId="gym-promotion-link"
-      />
-      <section className="gym-profile__box" data-testid="gym-promotion">
-        {vm.companyInfoLoading ? <Spinner testId="gym-promotion-loading" /> : (description ?? noFigure)}
-      </section>
-    </>
+    <TitledBox
+      title={tr('company_profile.gym_promotion')}
+      link={owner && tr(description === undefined ? 'company_profile.add' : 'company_profile.update')}
+      onLink={owner?.editPromotion}
+      titleTestId="gym-promotion-link"
+      testId="gym-promotion"
+      loading={vm.companyInfoLoading}
+    >
+      {description ?? noFigure}
+    </TitledBox>
   );
 }
 
 export function ContactBox({ vm }: { vm: ProfileViewModel }) {
   const info = vm.companyInfoModel?.data;
   return (
-    <>
-      <Title text={tr('company_profile.gym_contact_information')} testId="gym-contact-title" />
-      <section className="gym-profile__box" data-testid="gym-contact">
-        {vm.companyInfoLoading ? (
-          <Spinner testId="gym-contact-loading" />
-        ) : (
-          <>
-            <CustomerInformationCards
-              label={tr('company_profile.authorized_person')}
-              value={fullName(info?.userName, info?.userSurname) ?? noFigure}
-            />
-            <CustomerInformationCards
-              label={tr('company_profile.phone_number')}
-              value={info?.userPhone ?? noFigure}
-            />
-            <CustomerInformationCards
-              label={tr('company_profile.email_address')}
-              value={info?.email ?? noFigure}
-            />
-          </>
-        )}
-      </section>
-    </>
+    <TitledBox
+      title={tr('company_profile.gym_contact_information')}
+      titleTestId="gym-contact-title"
+      testId="gym-contact"
+      loading={vm.companyInfoLoading}
+    >
+      <CustomerInformationCards
+        label={tr('company_profile.authorized_person')}
+        value={fullName(info?.userName, info?.userSurname) ?? noFigure}
+      />
+      <CustomerInformationCards
+        label={tr('company_profile.phone_number')}
+        value={info?.userPhone ?? noFigure}
+      />
+      <CustomerInformationCards label={tr('company_profile.email_address')} value={info?.email ?? noFigure} />
+    </TitledBox>
   );
 }
 
@@ -201,35 +222,31 @@ export function CustomersBox({ vm }: { vm: ProfileViewModel }) {
   const figures = vm.companyGenderInfoModel?.data;
   const preference = genderPreferenceKey(figures);
   return (
-    <>
-      <Title text={tr('company_profile.customer_informations')} testId="gym-customers-title" />
-      <section className="gym-profile__box" data-testid="gym-customers">
-        {vm.genderInfoLoading ? (
-          <Spinner testId="gym-customers-loading" />
-        ) : (
-          <>
-            <CustomerInformationCards
-              label={tr('company_profile.customer_count')}
-              value={customerCountText(figures?.customerCount) ?? noFigure}
-            />
-            <CustomerInformationCards
-              label={tr('company_profile.age_average')}
-              value={ageAverageText(figures?.ageAverage) ?? noFigure}
-            />
-            <CustomerInformationCards
-              label={tr('company_profile.gender_prefere')}
-              value={preference === noFigure ? noFigure : tr(preference)}
-              testId="gym-gender-preference"
-            />
-            <CustomerInformationCards
-              label={tr('company_profile.gender_distribution')}
-              value={genderDistributionText(figures)}
-              testId="gym-gender-distribution"
-            />
-          </>
-        )}
-      </section>
-    </>
+    <TitledBox
+      title={tr('company_profile.customer_informations')}
+      titleTestId="gym-customers-title"
+      testId="gym-customers"
+      loading={vm.genderInfoLoading}
+    >
+      <CustomerInformationCards
+        label={tr('company_profile.customer_count')}
+        value={customerCountText(figures?.customerCount) ?? noFigure}
+      />
+      <CustomerInformationCards
+        label={tr('company_profile.age_average')}
+        value={ageAverageText(figures?.ageAverage) ?? noFigure}
+      />
+      <CustomerInformationCards
+        label={tr('company_profile.gender_prefere')}
+        value={preference === noFigure ? noFigure : tr(preference)}
+        testId="gym-gender-preference"
+      />
+      <CustomerInformationCards
+        label={tr('company_profile.gender_distribution')}
+        value={genderDistributionText(figures)}
+        testId="gym-gender-distribution"
+      />
+    </TitledBox>
   );
 }
 
@@ -237,100 +254,94 @@ export function HoursBox({ vm, owner }: { vm: ProfileViewModel; owner?: OwnerAct
   const list = vm.workingHoursModel?.data;
   const filled = hasWorkingHours(list);
   return (
-    <>
-      <Title
-        text={tr('company_profile.working_days_and_hours')}
-        link={owner && filled ? tr('company_profile.update') : undefined}
-        onLink={owner?.editHours}
-        testId="gym-hours-link"
-      />
-      <section className="gym-profile__box" data-testid="gym-hours">
-        {vm.workingHoursLoading ? (
-          <Spinner testId="gym-hours-loading" />
-        ) : filled ? (
-          <>
-            <div className="gym-info-row gym-info-row--head">
-              <span className="gym-info-row__label">{tr('company_profile.days')}</span>
-              <span className="gym-info-row__label">{tr('company_profile.hours')}</span>
-            </div>
-            {weekRows(list).map((row) => (
-              <CustomerInformationCards
-                key={row.day}
-                label={tr(row.labelKey)}
-                value={row.hours ?? tr('gym_details.closed')}
-                testId={`gym-hours-day-${row.day}`}
-              />
-            ))}
-          </>
-        ) : (
-          <div className="gym-profile__empty">
-            <p>{tr('company_profile.no_working_days_and_hours')}</p>
-            {owner && (
-              <button
-                type="button"
-                className="gym-profile__round-button"
-                aria-label="+"
-                data-testid="gym-hours-add"
-                onClick={owner.editHours}
-              >
-                <FontAwesomeIcon icon={faPlus} />
-              </button>
-            )}
+    <TitledBox
+      title={tr('company_profile.working_days_and_hours')}
+      link={owner && filled ? tr('company_profile.update') : undefined}
+      onLink={owner?.editHours}
+      titleTestId="gym-hours-link"
+      testId="gym-hours"
+      loading={vm.workingHoursLoading}
+    >
+      {filled ? (
+        <>
+          <div className="gym-info-row gym-info-row--head">
+            <span className="gym-info-row__label">{tr('company_profile.days')}</span>
+            <span className="gym-info-row__label">{tr('company_profile.hours')}</span>
           </div>
-        )}
-      </section>
-    </>
+          {weekRows(list).map((row) => (
+            <CustomerInformationCards
+              key={row.day}
+              label={tr(row.labelKey)}
+              value={row.hours ?? tr('gym_details.closed')}
+              testId={`gym-hours-day-${row.day}`}
+            />
+          ))}
+        </>
+      ) : (
+        <div className="gym-profile__empty">
+          <p>{tr('company_profile.no_working_days_and_hours')}</p>
+          {owner && (
+            <button
+              type="button"
+              className="gym-profile__round-button"
+              aria-label="+"
+              data-testid="gym-hours-add"
+              onClick={owner.editHours}
+            >
+              <FontAwesomeIcon icon={faPlus} />
+            </button>
+          )}
+        </div>
+      )}
+    </TitledBox>
   );
 }
 
 export function PackagesBox({ vm, owner }: { vm: ProfileViewModel; owner?: OwnerActions }) {
   const list = vm.packagesModel?.data ?? [];
   return (
-    <>
-      <Title
-        text={tr('company_profile.package_informations')}
-        link={owner && tr('company_profile.add')}
-        onLink={owner?.newPackage}
-        testId="gym-package-add"
-      />
-      <section className="gym-profile__box" data-testid="gym-packages">
-        {vm.packageLoading ? (
-          <Spinner testId="gym-packages-loading" />
-        ) : list.length === 0 ? (
-          <p className="gym-profile__empty">{tr('company_profile.no_packages')}</p>
-        ) : (
-          list.map((item, index) => (
-            <div className="gym-info-row" key={item.id ?? `none-${index}`} data-testid="gym-package">
-              <span className="gym-info-row__label">{item.title ?? ''}</span>
-              <span className="gym-info-row__value gym-package__price">
-                {item.price === undefined ? '' : priceText(item.price)}
+    <TitledBox
+      title={tr('company_profile.package_informations')}
+      link={owner && tr('company_profile.add')}
+      onLink={owner?.newPackage}
+      titleTestId="gym-package-add"
+      testId="gym-packages"
+      loading={vm.packageLoading}
+    >
+      {list.length === 0 ? (
+        <p className="gym-profile__empty">{tr('company_profile.no_packages')}</p>
+      ) : (
+        list.map((item, index) => (
+          <div className="gym-info-row" key={item.id ?? `none-${index}`} data-testid="gym-package">
+            <span className="gym-info-row__label">{item.title ?? ''}</span>
+            <span className="gym-info-row__value gym-package__price">
+              {item.price === undefined ? '' : priceText(item.price)}
+            </span>
+            {owner && (
+              <span className="gym-package__actions">
+                <button
+                  type="button"
+                  className="gym-package__edit"
+                  aria-label={tr('company_profile.update_package')}
+                  data-testid="gym-package-edit"
+                  onClick={() => owner.editPackage(item)}
+                >
+                  <FontAwesomeIcon icon={faPen} />
+                </button>
+                <button
+                  type="button"
+                  className="gym-package__delete"
+                  aria-label={tr('company_profile.delete_package')}
+                  data-testid="gym-package-delete"
+                  onClick={() => owner.deletePackage(item)}
+                >
+                  <FontAwesomeIcon icon={faTrashCan} />
+                </button>
               </span>
-              {owner && (
-                <span className="gym-package__actions">
-                  <button
-                    type="button"
-                    className="gym-package__edit"
-                    aria-label={tr('company_profile.update_package')}
-                    data-testid="gym-package-edit"
-                    onClick={() => owner.editPackage(item)}
-                  >
-                    <FontAwesomeIcon icon={faPen} />
-                  </button>
-                  <button
-                    type="button"
-                    className="gym-package__delete"
-                    aria-label={tr('company_profile.delete_package')}
-                    data-testid="gym-package-delete"
-                    onClick={() => owner.deletePackage(item)}
-                  >
-                    <FontAwesomeIcon icon={faTrashCan} />
-                  </button>
-                </span>
-              )}
-            </div>
-          ))
-        )}
-      </section>
-    </>
+            )}
+          </div>
+        ))
+      )}
+    </TitledBox>
   );
 }
