@@ -7,7 +7,7 @@ import type { AllUsersModelData } from '../../../core/models/all_users_model';
 import { CustomerService } from '../../../core/services/customer_service';
 import { CustomerViewModel } from '../../../core/viewModels/customer_view_model';
 import { useNavigator } from '../../../navigation/app_navigator';
-import { PrefKeys, prefs } from '../../../platform/prefs';
+import { useStoredToken } from '../../../providers/use_stored_token';
 import { useNotifier } from '../../../providers/use_notifier';
 import { useOwnViewModel } from '../../../providers/use_view_model';
 import { tr } from '../../../translations/localization';
@@ -48,19 +48,12 @@ export function AllUsers() {
   const viewModel = useOwnViewModel(() =>
     CustomerViewModel.defaultConstructor(new CustomerService(new HttpClient())),
   );
-  const [token, setToken] = useState<string | undefined>(undefined);
+  const token = useStoredToken();
   const [form] = useState(() => new InvitationForm());
   const [searchWindow] = useState(() => new SearchWindow());
   const [query, setQuery] = useState('');
 
-  useEffect(() => {
-    let live = true;
-    void prefs.getString(PrefKeys.token).then((value) => live && setToken(value));
-    return () => {
-      live = false;
-      searchWindow.dispose();
-    };
-  }, [searchWindow]);
+  useEffect(() => () => searchWindow.dispose(), [searchWindow]);
 
   const invite = async (user: AllUsersModelData) => {
     let sent: string | undefined;

@@ -8,7 +8,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faCamera, faMars, faUser, faVenus } from '@fortawesome/free-solid-svg-icons';
 import { settings } from '../../../constants/settings';
@@ -20,6 +20,7 @@ import { useNavigator } from '../../../navigation/app_navigator';
 import { homeTargetOfUserType, pages } from '../../../navigation/pages';
 import { openIfPossible } from '../../../platform/launcher';
 import { PrefKeys, prefs } from '../../../platform/prefs';
+import { useStoredToken } from '../../../providers/use_stored_token';
 import { useOneAtATime } from '../../../providers/use_one_at_a_time';
 import { useOwnViewModel } from '../../../providers/use_view_model';
 import { tr } from '../../../translations/localization';
@@ -39,18 +40,6 @@ import { createCustomerOutcome } from './create_customer_outcome';
 /** The home tab that lists the customers, on both the gym owner's and the trainer's home. */
 const customersTab = 3;
 const sheetTitleStyle = { fontFamily: 'Poppins, sans-serif', fontSize: 15, fontWeight: 500 } as const;
-
-function useStoredToken(): string | undefined {
-  const [token, setToken] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void prefs.getString(PrefKeys.token).then((value) => live && setToken(value));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return token;
-}
 
 /** A new customer of the gym: personal data, photo, the first membership, the consent. */
 export function CreateCustomer() {

@@ -5,7 +5,7 @@ import { CustomerService } from '../../../core/services/customer_service';
 import { CustomerViewModel, membershipActivatedCode } from '../../../core/viewModels/customer_view_model';
 import { useNavigator } from '../../../navigation/app_navigator';
 import { pages } from '../../../navigation/pages';
-import { PrefKeys, prefs } from '../../../platform/prefs';
+import { useStoredToken } from '../../../providers/use_stored_token';
 import { useNotifier } from '../../../providers/use_notifier';
 import { useOwnViewModel } from '../../../providers/use_view_model';
 import { tr } from '../../../translations/localization';
@@ -22,14 +22,7 @@ import type { CustomerDetailsProps } from './customer_details';
 /** What a list's state keeps for as long as the tab lives: the token and the activation form. */
 function useListState() {
   const [form] = useState(() => new ActivationForm());
-  const [token, setToken] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void prefs.getString(PrefKeys.token).then((value) => live && setToken(value));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const token = useStoredToken();
   return { form, token };
 }
 

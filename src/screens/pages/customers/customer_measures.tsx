@@ -5,7 +5,7 @@ import { CustomerViewModel } from '../../../core/viewModels/customer_view_model'
 import { HumanBodySelector } from '../../../body_map/human_body_selector';
 import { useNavigator } from '../../../navigation/app_navigator';
 import { pages } from '../../../navigation/pages';
-import { PrefKeys, prefs } from '../../../platform/prefs';
+import { useStoredToken } from '../../../providers/use_stored_token';
 import { useHolder } from '../../../providers/app_holders';
 import { useViewModel } from '../../../providers/use_view_model';
 import { tr } from '../../../translations/localization';
@@ -54,18 +54,11 @@ export function CustomerMeasures({ userId, gender }: { userId: number; gender: n
   const navigator = useNavigator();
   const measurement = useHolder('measurement');
   const viewModel = useViewModel(() => CustomerViewModel.measurements(new CustomerService(), userId));
-  const [token, setToken] = useState<string | undefined>(undefined);
+  const token = useStoredToken();
 
   useEffect(() => {
     // A size shown for someone else, or from before this load, has no place above this map.
     measurement.clear();
-    let live = true;
-    void prefs.getString(PrefKeys.token).then((stored) => {
-      if (live) setToken(stored);
-    });
-    return () => {
-      live = false;
-    };
   }, [measurement]);
 
   const update = async () => {

@@ -12,7 +12,7 @@ import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
 import { ProfilePageFrame } from './profile_page_frame';
 import { showTimeDialog } from './time_dialog';
-import { useStoredToken } from './use_stored_token';
+import { useStoredTokenRef } from '../../../../providers/use_stored_token';
 import {
   dayNames,
   startingWeek,
@@ -41,7 +41,7 @@ export async function pickDayTimes(day: WeekDay): Promise<WeekDay> {
 export function AddWorkingHours() {
   const navigator = useNavigator();
   const viewModel = useViewModel(() => ProfileViewModel.workingHours(new ProfileService()));
-  const token = useStoredToken();
+  const token = useStoredTokenRef();
   const [openedOn] = useState(() => new Date());
   // The owner's changes; until the first one the week is the stored one, once it has been read.
   const [edited, setEdited] = useState<WeekDay[] | undefined>(undefined);

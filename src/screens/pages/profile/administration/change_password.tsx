@@ -15,7 +15,7 @@ import { TextEditingController } from '../../../../widgets/text_controller';
 import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
 import { ProfilePageFrame } from './profile_page_frame';
-import { useStoredToken } from './use_stored_token';
+import { useStoredTokenRef } from '../../../../providers/use_stored_token';
 
 export const passwordChangedCode = 1;
 
@@ -24,7 +24,7 @@ export function ChangePassword() {
   const navigator = useNavigator();
   const holders = useAppHolders();
   const viewModel = useOwnViewModel(() => new ProfileViewModel(new ProfileService()));
-  const token = useStoredToken();
+  const token = useStoredTokenRef();
   const [formKey] = useState(() => new FormKey());
   const [oldPassword] = useState(() => new TextEditingController());
   const [newPassword] = useState(() => new TextEditingController());

@@ -17,7 +17,7 @@ import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
 import { entryAmountText, readAmount } from './expense_amount';
 import { ProfilePageFrame } from './profile_page_frame';
-import { useStoredToken } from './use_stored_token';
+import { useStoredTokenRef } from '../../../../providers/use_stored_token';
 
 export const expensesSavedCode = 106;
 
@@ -25,7 +25,7 @@ export const expensesSavedCode = 106;
 export function EnterExpense() {
   const navigator = useNavigator();
   const viewModel = useOwnViewModel(() => new StatisticsViewModel(new StatisticsService()));
-  const token = useStoredToken();
+  const token = useStoredTokenRef();
   const [rows, setRows] = useState<ExpenseModel[]>([]);
   const [dialogOpen, setDialogOpen] = useState(false);
   // The typed texts belong to the page, so a dialog closed by a tap outside keeps them for the next opening.

@@ -15,7 +15,7 @@ import { TextEditingController } from '../../../../widgets/text_controller';
 import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
 import { ProfilePageFrame } from './profile_page_frame';
-import { useStoredToken } from './use_stored_token';
+import { useStoredTokenRef } from '../../../../providers/use_stored_token';
 
 export const reportReceivedCode = 143;
 
@@ -29,7 +29,7 @@ export function ReportError() {
   const [formKey] = useState(() => new FormKey());
   const [description] = useState(() => new TextEditingController());
   const [picture, setPicture] = useState<LocalPicture | undefined>(undefined);
-  const token = useStoredToken();
+  const token = useStoredTokenRef();
 
   // The shown picture's address is let go when it is replaced or the page goes.
   useEffect(() => (picture ? () => URL.revokeObjectURL(picture.url) : undefined), [picture]);
