@@ -1,7 +1,8 @@
-import { asObject, optionalJson, read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
-import { TrainerInfos } from './trainer_infos';
+import { read, readEnvelope, ReplyModel } from './json_reader';
+import { TrainerRecord } from './trainer_infos';
 
-const trainerFields = {
+/** A trainer's fields as the trainer search and the gym's team list both carry them. */
+export const trainerFields = {
   id: 'int',
   name: 'str',
   surname: 'str',
@@ -13,17 +14,9 @@ const trainerFields = {
 } as const;
 
 /** One registered trainer found by the search. */
-export class AllTrainersData extends ScalarRecord(trainerFields) {
-  trainerInfos?: TrainerInfos[];
-
+export class AllTrainersData extends TrainerRecord(trainerFields) {
   static fromJson(json: unknown): AllTrainersData {
-    const record = new AllTrainersData(AllTrainersData.readFields(json));
-    record.trainerInfos = read.list(asObject(json), 'trainerInfos', TrainerInfos.fromJson);
-    return record;
-  }
-
-  override toJson(): Record<string, unknown> {
-    return { ...super.toJson(), ...optionalJson('trainerInfos', this.trainerInfos) };
+    return new AllTrainersData(AllTrainersData.readFields(json)).withInfosOf(json);
   }
 }
 

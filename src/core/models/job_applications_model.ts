@@ -1,5 +1,5 @@
-import { asObject, optionalJson, read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
-import { TrainerInfos } from './trainer_infos';
+import { read, readEnvelope, ReplyModel } from './json_reader';
+import { TrainerInfos, TrainerRecord } from './trainer_infos';
 
 const jobApplicationFields = {
   id: 'int',
@@ -16,17 +16,9 @@ const jobApplicationFields = {
 } as const;
 
 /** One trainer who applied to a posting, with their positions. */
-export class JobApplicationData extends ScalarRecord(jobApplicationFields) {
-  trainerInfos?: TrainerInfos[];
-
+export class JobApplicationData extends TrainerRecord(jobApplicationFields, TrainerInfos.fromApplicantJson) {
   static fromJson(json: unknown): JobApplicationData {
-    const record = new JobApplicationData(JobApplicationData.readFields(json));
-    record.trainerInfos = read.list(asObject(json), 'trainerInfos', TrainerInfos.fromApplicantJson);
-    return record;
-  }
-
-  override toJson(): Record<string, unknown> {
-    return { ...super.toJson(), ...optionalJson('trainerInfos', this.trainerInfos) };
+    return new JobApplicationData(JobApplicationData.readFields(json)).withInfosOf(json);
   }
 }
 

@@ -1,30 +1,11 @@
-import { asObject, optionalJson, read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
-import { TrainerInfos } from './trainer_infos';
+import { read, readEnvelope, ReplyModel } from './json_reader';
+import { trainerFields } from './all_trainers_model';
+import { TrainerRecord } from './trainer_infos';
 
-const teamMemberFields = {
-  id: 'int',
-  name: 'str',
-  surname: 'str',
-  email: 'str',
-  phone: 'str',
-  birthDate: 'str',
-  profilePhoto: 'str',
-  gender: 'int',
-  isAuthorized: 'bool',
-} as const;
-
-/** One trainer of the signed-in owner's gym. */
-export class TeamMemberData extends ScalarRecord(teamMemberFields) {
-  trainerInfos?: TrainerInfos[];
-
+/** One trainer of the signed-in owner's gym: a searched trainer's fields and the authorisation. */
+export class TeamMemberData extends TrainerRecord({ ...trainerFields, isAuthorized: 'bool' } as const) {
   static fromJson(json: unknown): TeamMemberData {
-    const record = new TeamMemberData(TeamMemberData.readFields(json));
-    record.trainerInfos = read.list(asObject(json), 'trainerInfos', TrainerInfos.fromJson);
-    return record;
-  }
-
-  override toJson(): Record<string, unknown> {
-    return { ...super.toJson(), ...optionalJson('trainerInfos', this.trainerInfos) };
+    return new TeamMemberData(TeamMemberData.readFields(json)).withInfosOf(json);
   }
 }
 

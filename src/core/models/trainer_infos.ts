@@ -1,4 +1,5 @@
-import { asObject, readScalars, scalarsJson } from './json_reader';
+import { asObject, optionalJson, read, readScalars, ScalarRecord, scalarsJson } from './json_reader';
+import type { FieldsOf, ScalarKind } from './json_reader';
 
 const trainerInfoFields = {
   trainerType: 'int',
@@ -36,4 +37,42 @@ export class TrainerInfos {
   toJson(): Record<string, unknown> {
     return scalarsJson(this as Record<Key, unknown>, this.#order);
   }
+}
+
+/** What a trainer record adds to its scalar fields. */
+interface TrainerPart {
+  trainerInfos?: TrainerInfos[];
+  /** The positions of `json` read into this record, which it returns. */
+  withInfosOf(json: unknown): this;
+  toJson(): Record<string, unknown>;
+}
+
+/**
+ * The base of a trainer record of the team replies: the table's fields, then the trainer's
+ * positions, read with `readInfo`.
+ */
+export function TrainerRecord<S extends Record<string, ScalarKind>>(
+  table: S,
+  readInfo: (json: unknown) => TrainerInfos = TrainerInfos.fromJson,
+) {
+  // The scalar base's instance type depends on the table, which a class cannot extend directly.
+  const Base = ScalarRecord(table) as unknown as new (fields?: object) => {
+    toJson(): Record<string, unknown>;
+  };
+  class Trainer extends Base implements TrainerPart {
+    trainerInfos?: TrainerInfos[];
+
+    withInfosOf(json: unknown): this {
+      this.trainerInfos = read.list(asObject(json), 'trainerInfos', readInfo);
+      return this;
+    }
+
+    override toJson(): Record<string, unknown> {
+      return { ...super.toJson(), ...optionalJson('trainerInfos', this.trainerInfos) };
+    }
+  }
+  return Trainer as unknown as {
+    new (fields?: FieldsOf<S>): FieldsOf<S> & TrainerPart;
+    readFields(json: unknown): FieldsOf<S>;
+  };
 }
