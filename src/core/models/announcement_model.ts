@@ -1,4 +1,4 @@
-import { read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
+import { read, readEnvelope, ReplyModel, ScalarRecord, storedRowFields } from './json_reader';
 
 /** One announcement; only `isPinned` true counts as pinned. */
 export class AnnouncementData extends ScalarRecord({
@@ -7,11 +7,7 @@ export class AnnouncementData extends ScalarRecord({
   description: 'str',
   image: 'str',
   isPinned: 'bool',
-  id: 'int',
-  isActive: 'bool',
-  createdAt: 'str',
-  updatedAt: 'str',
-  deletedAt: 'str',
+  ...storedRowFields,
 } as const) {
   static fromJson(json: unknown): AnnouncementData {
     return new AnnouncementData(AnnouncementData.readFields(json));

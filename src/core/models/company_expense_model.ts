@@ -1,15 +1,11 @@
-import { read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
+import { read, readEnvelope, ReplyModel, ScalarRecord, storedRowFields } from './json_reader';
 
 /** One stored expense of the gym. */
 export class CompanyExpenseData extends ScalarRecord({
   companyId: 'int',
   title: 'str',
   price: 'num',
-  id: 'int',
-  isActive: 'bool',
-  createdAt: 'str',
-  updatedAt: 'str',
-  deletedAt: 'str',
+  ...storedRowFields,
 } as const) {
   static fromJson(json: unknown): CompanyExpenseData {
     return new CompanyExpenseData(CompanyExpenseData.readFields(json));

@@ -1,4 +1,4 @@
-import { read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
+import { read, readEnvelope, ReplyModel, ScalarRecord, storedRowFields } from './json_reader';
 
 /** The signed-in user's own rating of the gym; its `id` is sent back to change it. */
 export class CompanyRatingByUserData extends ScalarRecord({
@@ -6,11 +6,7 @@ export class CompanyRatingByUserData extends ScalarRecord({
   userId: 'int',
   rate: 'num',
   comment: 'str',
-  id: 'int',
-  isActive: 'bool',
-  createdAt: 'str',
-  updatedAt: 'str',
-  deletedAt: 'str',
+  ...storedRowFields,
 } as const) {
   static fromJson(json: unknown): CompanyRatingByUserData {
     return new CompanyRatingByUserData(CompanyRatingByUserData.readFields(json));

@@ -1,12 +1,8 @@
-import { read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
+import { read, readEnvelope, ReplyModel, ScalarRecord, storedRowFields } from './json_reader';
 
 const courseBranchFields = {
   name: 'str',
-  id: 'int',
-  isActive: 'bool',
-  createdAt: 'str',
-  updatedAt: 'str',
-  deletedAt: 'str',
+  ...storedRowFields,
 } as const;
 
 /** One entry of the service's branch catalogue. */

@@ -1,17 +1,23 @@
 import { read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
 
-const courseFields = {
-  id: 'int',
-  userId: 'int',
+/** A course as the trainer's own list and the customers' search both describe it, after its ids. */
+export const courseDetailFields = {
   title: 'str',
   description: 'str',
   price: 'num',
   monthlyLessonCount: 'int',
   lessonTime: 'int',
+  // Spelt as the service spells it.
   numberOfTrainess: 'int',
   courseBranches: 'str',
   isActive: 'bool',
   createdAt: 'str',
+} as const;
+
+const courseFields = {
+  id: 'int',
+  userId: 'int',
+  ...courseDetailFields,
   name: 'str',
   surname: 'str',
   profilePhoto: 'str',

@@ -1,4 +1,5 @@
 import { read, readEnvelope, ReplyModel, ScalarRecord, asObject, optionalJson } from './json_reader';
+import { courseDetailFields } from './course_model';
 
 /** One application that a course received; "isAccepted" is absent while undecided. */
 const courseApplicationFields = {
@@ -21,19 +22,7 @@ export class CourseApplications extends ScalarRecord(courseApplicationFields) {
   }
 }
 
-const trainerCourseFields = {
-  id: 'int',
-  title: 'str',
-  description: 'str',
-  price: 'num',
-  monthlyLessonCount: 'int',
-  lessonTime: 'int',
-  // Spelt as the service spells it.
-  numberOfTrainess: 'int',
-  courseBranches: 'str',
-  isActive: 'bool',
-  createdAt: 'str',
-} as const;
+const trainerCourseFields = { id: 'int', ...courseDetailFields } as const;
 
 /** One course of the signed-in trainer, with the applications it received. */
 export class TrainerCourseData extends ScalarRecord(trainerCourseFields) {

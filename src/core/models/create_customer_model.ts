@@ -1,4 +1,4 @@
-import { read, readEnvelope, ReplyModel, ScalarRecord, scalarsJson } from './json_reader';
+import { read, readEnvelope, ReplyModel, ScalarRecord, scalarsJson, storedRowFields } from './json_reader';
 
 // The created user's record. The service also sends "password", "passwordHashKey" and "token";
 // the client never keeps password material, so they are not read and go back as null.
@@ -15,11 +15,7 @@ const createdFields = {
   registerStatus: 'int',
   gender: 'int',
   profilePhoto: 'str',
-  id: 'int',
-  isActive: 'bool',
-  createdAt: 'str',
-  updatedAt: 'str',
-  deletedAt: 'str',
+  ...storedRowFields,
 } as const;
 
 /** The record's keys in the service's order, the unread ones included. */

@@ -1,14 +1,10 @@
-import { read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
+import { read, readEnvelope, ReplyModel, ScalarRecord, storedRowFields } from './json_reader';
 
 /** One picture of the gym, a file in the gym's own picture folder. */
 export class GymImageData extends ScalarRecord({
   companyId: 'int',
   image: 'str',
-  id: 'int',
-  isActive: 'bool',
-  createdAt: 'str',
-  updatedAt: 'str',
-  deletedAt: 'str',
+  ...storedRowFields,
 } as const) {
   static fromJson(json: unknown): GymImageData {
     return new GymImageData(GymImageData.readFields(json));

@@ -112,6 +112,15 @@ export function readEnvelope<T>(json: unknown, readData: (o: JsonObject) => T | 
   return { code: read.int(o, 'code'), message: read.str(o, 'message'), data: readData(o) };
 }
 
+/** The fields the service keeps on every stored row; its replies give them after the row's own. */
+export const storedRowFields = {
+  id: 'int',
+  isActive: 'bool',
+  createdAt: 'str',
+  updatedAt: 'str',
+  deletedAt: 'str',
+} as const;
+
 /**
  * The base of a record of scalar fields, declared once by its field table: the constructor takes
  * the fields, `toJson` writes them in the table's order (absent ones as null).

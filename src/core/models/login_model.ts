@@ -1,4 +1,4 @@
-import { read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
+import { read, readEnvelope, ReplyModel, ScalarRecord, storedRowFields } from './json_reader';
 
 /**
  * The signed-in user's record, in the service's key order. The service also sends "password" and
@@ -20,11 +20,7 @@ export const loginFields = {
   profilePhoto: 'str',
   isAuthorized: 'bool',
   firebaseToken: 'str',
-  id: 'int',
-  isActive: 'bool',
-  createdAt: 'str',
-  updatedAt: 'str',
-  deletedAt: 'str',
+  ...storedRowFields,
 } as const;
 
 export class LoginData extends ScalarRecord(loginFields) {

@@ -1,4 +1,4 @@
-import { read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
+import { read, readEnvelope, ReplyModel, ScalarRecord, storedRowFields } from './json_reader';
 
 /** One body measurement in the service's key order; sizes in cm, weight in kg. */
 const measurementFields = {
@@ -13,11 +13,7 @@ const measurementFields = {
   hip: 'num',
   rightLeg: 'num',
   leftLeg: 'num',
-  id: 'int',
-  isActive: 'bool',
-  createdAt: 'str',
-  updatedAt: 'str',
-  deletedAt: 'str',
+  ...storedRowFields,
 } as const;
 
 export class MeasurementData extends ScalarRecord(measurementFields) {

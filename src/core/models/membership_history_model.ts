@@ -1,4 +1,4 @@
-import { read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
+import { read, readEnvelope, ReplyModel, ScalarRecord, storedRowFields } from './json_reader';
 
 /** One membership the user has had, in the service's key order. */
 const membershipFields = {
@@ -9,11 +9,7 @@ const membershipFields = {
   finishedAt: 'str',
   companyId: 'int',
   companyTitle: 'str',
-  id: 'int',
-  isActive: 'bool',
-  createdAt: 'str',
-  updatedAt: 'str',
-  deletedAt: 'str',
+  ...storedRowFields,
 } as const;
 
 export class MembershipHistoryData extends ScalarRecord(membershipFields) {

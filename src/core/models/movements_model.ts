@@ -7,6 +7,7 @@ import {
   readScalars,
   ReplyModel,
   ScalarRecord,
+  storedRowFields,
 } from './json_reader';
 
 /** One catalogue movement; its id is what a program sends as "movementId". */
@@ -14,11 +15,7 @@ const movementFields = {
   title: 'str',
   movementCategoryId: 'int',
   image: 'str',
-  id: 'int',
-  isActive: 'bool',
-  createdAt: 'str',
-  updatedAt: 'str',
-  deletedAt: 'str',
+  ...storedRowFields,
 } as const;
 
 export class Movements extends ScalarRecord(movementFields) {
@@ -28,11 +25,7 @@ export class Movements extends ScalarRecord(movementFields) {
 }
 
 const categoryFields = {
-  id: 'int',
-  isActive: 'bool',
-  createdAt: 'str',
-  updatedAt: 'str',
-  deletedAt: 'str',
+  ...storedRowFields,
 } as const;
 
 /** One body region of the catalogue with its movements. */

@@ -1,4 +1,4 @@
-import { read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
+import { read, readEnvelope, ReplyModel, ScalarRecord, storedRowFields } from './json_reader';
 
 /** One membership package of the gym; its price in Turkish lira. */
 export class PackageData extends ScalarRecord({
@@ -6,11 +6,7 @@ export class PackageData extends ScalarRecord({
   title: 'str',
   day: 'int',
   price: 'num',
-  id: 'int',
-  isActive: 'bool',
-  createdAt: 'str',
-  updatedAt: 'str',
-  deletedAt: 'str',
+  ...storedRowFields,
 } as const) {
   static fromJson(json: unknown): PackageData {
     return new PackageData(PackageData.readFields(json));

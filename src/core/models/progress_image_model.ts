@@ -1,15 +1,11 @@
-import { read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
+import { read, readEnvelope, ReplyModel, ScalarRecord, storedRowFields } from './json_reader';
 
 /** One progress photo in the service's key order. */
 const progressImageFields = {
   userId: 'int',
   note: 'str',
   image: 'str',
-  id: 'int',
-  isActive: 'bool',
-  createdAt: 'str',
-  updatedAt: 'str',
-  deletedAt: 'str',
+  ...storedRowFields,
 } as const;
 
 export class ProgressImageData extends ScalarRecord(progressImageFields) {

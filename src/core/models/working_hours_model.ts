@@ -1,5 +1,5 @@
 import { localIsoText } from '../local_date_texts';
-import { read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
+import { read, readEnvelope, ReplyModel, ScalarRecord, storedRowFields } from './json_reader';
 
 /** One weekday's hours as the service keeps them; `day` 1 is Monday, 7 Sunday. */
 export class WorkingHoursData extends ScalarRecord({
@@ -8,11 +8,7 @@ export class WorkingHoursData extends ScalarRecord({
   openingTime: 'str',
   closingTime: 'str',
   isOpen: 'bool',
-  id: 'int',
-  isActive: 'bool',
-  createdAt: 'str',
-  updatedAt: 'str',
-  deletedAt: 'str',
+  ...storedRowFields,
 } as const) {
   static fromJson(json: unknown): WorkingHoursData {
     return new WorkingHoursData(WorkingHoursData.readFields(json));
