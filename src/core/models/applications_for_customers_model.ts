@@ -1,4 +1,5 @@
 import { read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
+import { courseFigureFields } from './course_model';
 
 const customerApplicationFields = {
   id: 'int',
@@ -6,13 +7,7 @@ const customerApplicationFields = {
   courseId: 'int',
   note: 'str',
   isAccepted: 'bool',
-  title: 'str',
-  description: 'str',
-  price: 'num',
-  monthlyLessonCount: 'int',
-  lessonTime: 'int',
-  numberOfTrainess: 'int',
-  courseBranches: 'str',
+  ...courseFigureFields,
 } as const;
 
 /** One course application of the signed-in customer, with the course's figures. */

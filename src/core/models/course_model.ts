@@ -1,7 +1,7 @@
 import { read, readEnvelope, ReplyModel, ScalarRecord } from './json_reader';
 
-/** A course as the trainer's own list and the customers' search both describe it, after its ids. */
-export const courseDetailFields = {
+/** A course's figures, as every reply about a course gives them. */
+export const courseFigureFields = {
   title: 'str',
   description: 'str',
   price: 'num',
@@ -10,9 +10,10 @@ export const courseDetailFields = {
   // Spelt as the service spells it.
   numberOfTrainess: 'int',
   courseBranches: 'str',
-  isActive: 'bool',
-  createdAt: 'str',
 } as const;
+
+/** A course as the trainer's own list and the customers' search both give it, after its ids. */
+export const courseDetailFields = { ...courseFigureFields, isActive: 'bool', createdAt: 'str' } as const;
 
 const courseFields = {
   id: 'int',
