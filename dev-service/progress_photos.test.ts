@@ -36,6 +36,19 @@ describe('progress photos', () => {
     expect([...times].sort().reverse()).toEqual(times);
     const served = await call(service, 'GET', `/user-progresses/3/${String(photos[0]!.image)}`);
     expect(served.status).toBe(200);
+    // Photos are stored as a phone uploads them: a whole PNG of 480 × 480, not a drawing.
+    const png = await service.fetch(
+      new Request(`http://localhost:5080/user-progresses/3/${String(photos[0]!.image)}`),
+    );
+    expect(png.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await png.arrayBuffer());
+    expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+    const view = new DataView(bytes.buffer);
+    expect([view.getUint32(16), view.getUint32(20)]).toEqual([480, 480]);
+    const { inflateSync } = await import('node:zlib');
+    const idatAt = bytes.findIndex((_, i) => String.fromCharCode(...bytes.slice(i, i + 4)) === 'IDAT');
+    const idat = bytes.slice(idatAt + 4, idatAt + 4 + view.getUint32(idatAt - 4));
+    expect(inflateSync(idat).length).toBe(480 * (480 * 3 + 1));
     expect(await list(service, await tokenOf(service, 'secondCustomer'))).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
-import { svgPicture } from './pictures';
+import { hsl, Raster } from './png';
+import type { Picture } from './pictures';
 import { dayMs, isoText, type Tables } from './tables';
 import { sizeKeys, type MeasurementRow, type ProgressTables, type SizeKey } from './measurement_tables';
 
@@ -21,16 +22,44 @@ const measurements: [number, number, Sizes][] = [
   [4, 10, sizes([181, 84, 122, 108, 88, 36, 35.5, 102, 60, 60])],
 ];
 
-/** A square progress picture: a figure in front of a mirror, tinted by the hue. */
-export function progressPhotoSvg(hue: number): string {
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="480" height="480" viewBox="0 0 480 480">' +
-    `<rect width="480" height="480" fill="hsl(${hue},30%,24%)"/>` +
-    `<rect x="110" y="40" width="260" height="400" rx="24" fill="hsl(${hue},45%,70%)" fill-opacity="0.35"/>` +
-    '<circle cx="240" cy="130" r="42" fill="#f2d7c4"/>' +
-    `<path d="M170 420 L185 230 Q240 190 295 230 L310 420 Z" fill="hsl(${(hue + 180) % 360},55%,50%)"/>` +
-    '</svg>'
-  );
+/**
+ * A square progress picture as a phone would upload it (PNG, as the service stores uploads): a
+ * figure in front of a mirror, tinted by the hue. Hues are drawn once per 15° and shared.
+ */
+const drawnPhotos = new Map<number, Uint8Array>();
+
+export function progressPhotoPng(hue: number): Picture {
+  const bucket = Math.round(hue / 15) * 15;
+  let bytes = drawnPhotos.get(bucket);
+  if (!bytes) {
+    const side = 480;
+    const raster = new Raster(side, side);
+    raster.fill(hsl(bucket, 30, 24), () => true);
+    raster.fill(hsl(bucket, 45, 70), (x, y) => insideRoundedRect(x, y, 110, 40, 260, 400, 24), 0.35);
+    raster.fill([0xf2, 0xd7, 0xc4], (x, y) => (x - 240) ** 2 + (y - 130) ** 2 <= 42 ** 2);
+    raster.fill(hsl((bucket + 180) % 360, 55, 50), insideTorso);
+    bytes = raster.png();
+    drawnPhotos.set(bucket, bytes);
+  }
+  return { bytes, contentType: 'image/png' };
+}
+
+function insideRoundedRect(x: number, y: number, left: number, top: number, w: number, h: number, r: number) {
+  if (x < left || x > left + w || y < top || y > top + h) return false;
+  const cx = Math.min(Math.max(x, left + r), left + w - r);
+  const cy = Math.min(Math.max(y, top + r), top + h - r);
+  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+}
+
+/** Shoulders curving over a body that widens to the bottom edge of the mirror. */
+function insideTorso(x: number, y: number): boolean {
+  if (y > 420) return false;
+  const along = (y - 230) / (420 - 230);
+  const left = 185 - 15 * along;
+  const right = 295 + 15 * along;
+  if (x < left || x > right) return false;
+  const t = Math.min(Math.max((x - 185) / 110, 0), 1);
+  return y >= 230 - 80 * t * (1 - t);
 }
 
 // [days ago, note]: one without a note and one with an empty note.
@@ -45,8 +74,8 @@ const demoCustomerId = 3;
 function addPhoto(tables: Tables, userId: number, createdAt: string, note: string | null, hue: number): void {
   const photos = tables.progress.photos;
   const id = photos.length + 1;
-  const image = `progress-${userId}-${id}.svg`;
-  tables.pictures.put('user-progresses', image, svgPicture(progressPhotoSvg(hue)), userId);
+  const image = `progress-${userId}-${id}.png`;
+  tables.pictures.put('user-progresses', image, progressPhotoPng(hue), userId);
   photos.push({
     id,
     userId,
