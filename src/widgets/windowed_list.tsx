@@ -21,8 +21,9 @@ function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
  * Keeps the rendered rows while they still cover what the viewport needs (the visible rows and the
  * overscan), and only then renders a new window reaching about a screenful further on both sides.
  * Most frames of a scroll then change no row at all and cost the browser only the scroll itself;
- * the rows that must come and go do so together, in one frame. The first window holds only what
- * the viewport needs, so the list's first paint renders no row it does not show.
+ * the rows that must come and go do so together, in one frame. A window grown far past the need
+ * (rows first measured small, a viewport that shrank) is cut back the same way. The first window
+ * holds only what the viewport needs, so the list's first paint renders no row it does not show.
  */
 function windowKeeper() {
   let kept: { first: number; last: number; count: number } | undefined;
@@ -30,15 +31,19 @@ function windowKeeper() {
     if (range.count === 0) return [];
     const needFirst = Math.max(0, range.startIndex - range.overscan);
     const needLast = Math.min(range.count - 1, range.endIndex + range.overscan);
+    const ahead = Math.max(4, range.endIndex - range.startIndex + 1);
     if (!kept || kept.count !== range.count) kept = { first: needFirst, last: needLast, count: range.count };
-    else if (kept.first > needFirst || kept.last < needLast) {
-      const ahead = Math.max(4, range.endIndex - range.startIndex + 1);
+    else if (
+      kept.first > needFirst ||
+      kept.last < needLast ||
+      kept.first < needFirst - 2 * ahead ||
+      kept.last > needLast + 2 * ahead
+    )
       kept = {
         first: Math.max(0, needFirst - ahead),
         last: Math.min(range.count - 1, needLast + ahead),
         count: range.count,
       };
-    }
     return defaultRangeExtractor({ ...range, startIndex: kept.first, endIndex: kept.last, overscan: 0 });
   };
 }

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
 import { memo, useRef, useState } from 'react';
@@ -158,7 +157,7 @@ const PhotoTile = memo(function PhotoTile({
       <NetworkImage
         src={url}
         className="photo-tile__image"
-        placeholder={<IonSpinner name="circular" />}
+        placeholder={<span className="photo-tile__spinner" role="progressbar" />}
         errorView={<FontAwesomeIcon icon={faTriangleExclamation} className="photo-tile__error" />}
       />
     </button>
