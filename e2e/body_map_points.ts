@@ -1,6 +1,7 @@
 // Where the parts of the shown body map lie on the screen, read from the shipped drawings.
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
+import { settled } from './helpers';
 import { getPathBBox } from 'svg-path-commander/util';
 
 export const drawingText = (name: string) =>
@@ -27,6 +28,8 @@ export async function pointOf(
 ): Promise<{ x: number; y: number }> {
   const map = page.getByTestId('body-map');
   await expect(map).toHaveAttribute('data-loaded', 'true');
+  // A tab that has just come in may still be sliding.
+  await settled(page);
   const drawing = (await map.getAttribute('data-drawing'))!;
   const scale = Number(await map.getAttribute('data-scale'));
   const box = (await map.boundingBox())!;

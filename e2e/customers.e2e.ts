@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { expectNoLoadingDialog, expectToast, fillField, signInAs, toLogin } from './helpers';
+import { expectNoLoadingDialog, expectToast, fillField, settled, signInAs, toLogin } from './helpers';
 
 const listPath = '/api/User/get-customers-by-company-id';
 const membershipPath = '/api/Membership/create-or-update-membership';
@@ -18,9 +18,11 @@ const card = (page: Page, name: string): Locator =>
 
 /**
  * Drags a card from its end edge toward its start, as a finger would, to bare its renewal. A card
- * that has just closed ignores drags for a moment, so the drag is tried again until it opens.
+ * that has just closed ignores drags for a moment, so the drag is tried again until it opens. The
+ * cards' entrance ends first: a drag that missed a moving card would swipe to the other tab.
  */
 async function slideOpen(page: Page, target: Locator): Promise<void> {
+  await settled(page);
   await expect(async () => {
     const box = (await target.boundingBox())!;
     const y = box.y + 28;

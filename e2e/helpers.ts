@@ -74,8 +74,13 @@ export async function pickPicture(page: Page, opener: Locator): Promise<void> {
   await page.getByTestId('crop-done').click();
 }
 
-/** Drags a row toward its start until the action it hides shows (a row just closed ignores drags). */
+/**
+ * Drags a row toward its start until the action it hides shows (a row just closed ignores drags).
+ * The rows' entrance ends first: in swipeable tabs a drag that missed a moving row would swipe to
+ * another tab.
+ */
 export async function slideOpen(page: Page, row: Locator, action: Locator): Promise<void> {
+  await settled(page);
   await expect(async () => {
     const box = (await row.boundingBox())!;
     const y = box.y + Math.min(28, box.height / 2);
@@ -85,4 +90,16 @@ export async function slideOpen(page: Page, row: Locator, action: Locator): Prom
     await page.mouse.up();
     await expect(action).toBeVisible({ timeout: 1_500 });
   }).toPass({ timeout: 15_000 });
+}
+
+/**
+ * Every finite animation has ended (a page or tab coming in, a list's entrance), so what is on
+ * screen stands where it stays; endless ones (spinners) do not count.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }

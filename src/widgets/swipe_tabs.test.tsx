@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { IonItemSliding } from '@ionic/react';
-import { SwipeTabs, tabAfterSwipe } from './swipe_tabs';
+import { IonItemOptions, IonItemSliding } from '@ionic/react';
+import { rowTakesSwipe, SwipeTabs, tabAfterSwipe } from './swipe_tabs';
 
 describe('tabAfterSwipe', () => {
   it.each([
@@ -14,6 +14,21 @@ describe('tabAfterSwipe', () => {
     [0, 100, 0, 1, true],
   ])('tab %s, swipe %s by %s: tab %s', (current, dx, dy, expected, rtl = false) => {
     expect(tabAfterSwipe(current, 2, dx, dy, rtl)).toBe(expected);
+  });
+});
+
+describe('rowTakesSwipe', () => {
+  const row = (open: boolean, start: boolean, end: boolean) => ({ open, start, end });
+  it.each([
+    ['closed, end actions, towards the start', row(false, false, true), -100, false, true],
+    ['closed, end actions, towards the end', row(false, false, true), 100, false, false],
+    ['closed, start actions, towards the end', row(false, true, false), 100, false, true],
+    ['closed, end actions, towards the start, right to left', row(false, false, true), -100, true, false],
+    ['closed, end actions, towards the end, right to left', row(false, false, true), 100, true, true],
+    ['open, end actions, towards the end', row(true, false, true), 100, false, true],
+    ['closed, no actions', row(false, false, false), -100, false, false],
+  ])('%s: %s', (_, state, dx, rtl, expected) => {
+    expect(rowTakesSwipe(state, dx, rtl)).toBe(expected);
   });
 });
 
@@ -30,7 +45,9 @@ describe('SwipeTabs', () => {
             testId: 'tab-first',
             render: () => (
               <div data-testid="first">
-                <IonItemSliding data-testid="row" />
+                <IonItemSliding data-testid="row">
+                  <IonItemOptions side="end" />
+                </IonItemSliding>
               </div>
             ),
           },
@@ -38,7 +55,13 @@ describe('SwipeTabs', () => {
             name: 'second',
             label: 'Second',
             testId: 'tab-second',
-            render: () => <div data-testid="second" />,
+            render: () => (
+              <div data-testid="second">
+                <IonItemSliding data-testid="second-row">
+                  <IonItemOptions side="end" />
+                </IonItemSliding>
+              </div>
+            ),
           },
         ]}
       />,
@@ -61,6 +84,18 @@ describe('SwipeTabs', () => {
     expect(screen.queryByTestId('first')).toBeNull();
     touchSwipe(screen.getByTestId('second'), 150);
     expect(screen.getByTestId('first')).toBeTruthy();
+  });
+
+  it("a swipe towards a closed row's side without actions switches; an open row keeps every swipe", () => {
+    frame(false);
+    touchSwipe(screen.getByTestId('first'), -150);
+    const row = screen.getByTestId('second-row');
+    row.classList.add('item-sliding-active-slide');
+    touchSwipe(row, 150);
+    expect(screen.getByTestId('body').dataset.tab).toBe('second');
+    row.classList.remove('item-sliding-active-slide');
+    touchSwipe(row, 150);
+    expect(screen.getByTestId('body').dataset.tab).toBe('first');
   });
 
   it.each([

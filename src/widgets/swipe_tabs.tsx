@@ -15,6 +15,38 @@ export function tabAfterSwipe(current: number, count: number, dx: number, dy: nu
   return Math.min(Math.max(current + (forward ? 1 : -1), 0), count - 1);
 }
 
+/** What a swipe that starts on a row with slide actions needs to know of that row. */
+export interface SlidingRowState {
+  /** Slid open (or still closing) when the swipe began. */
+  open: boolean;
+  /** The sides that hold actions. */
+  start: boolean;
+  end: boolean;
+}
+
+function slidingRowState(row: Element): SlidingRowState {
+  const sides = Array.from(row.querySelectorAll('ion-item-options'), (options) => {
+    const side = (options as Element & { side?: string }).side ?? options.getAttribute('side');
+    return side === 'start' ? 'start' : 'end';
+  });
+  return {
+    open: row.classList.contains('item-sliding-active-slide'),
+    start: sides.includes('start'),
+    end: sides.includes('end'),
+  };
+}
+
+/**
+ * A row's slide actions own the sideways moves that start on it while it is open, and those that
+ * would uncover its actions; a move towards a side without actions is left to the tabs.
+ */
+export function rowTakesSwipe(row: SlidingRowState, dx: number, rtl = false): boolean {
+  if (row.open) return true;
+  // Moving towards the start uncovers the actions at the end.
+  const uncovers = dx < 0 !== rtl ? 'end' : 'start';
+  return row[uncovers];
+}
+
 export interface SwipeTab {
   label: string;
   testId: string;
@@ -58,7 +90,7 @@ export function SwipeTabs({
 }: SwipeTabsProps) {
   const [selected, setSelected] = useState(0);
   const [direction, setDirection] = useState<'forward' | 'back' | 'none'>('none');
-  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  const start = useRef<{ x: number; y: number; row: SlidingRowState | undefined } | undefined>(undefined);
   const index = Math.min(selected, tabs.length - 1);
   const tab = tabs[index]!;
 
@@ -70,16 +102,17 @@ export function SwipeTabs({
 
   // Touch moves come as touch events (a pan may cancel their pointer events); a mouse as pointers.
   const begin = (target: EventTarget, x: number, y: number) => {
-    // A row's own slide actions take the sideways moves that start on it.
-    const onSlidingRow = target instanceof Element && target.closest('ion-item-sliding') !== null;
-    start.current = onSlidingRow ? undefined : { x, y };
+    const row = target instanceof Element ? target.closest('ion-item-sliding') : null;
+    start.current = { x, y, row: row ? slidingRowState(row) : undefined };
   };
   const end = (element: HTMLElement, x: number, y: number) => {
     const from = start.current;
     start.current = undefined;
     if (!from) return;
     const rtl = getComputedStyle(element).direction === 'rtl';
-    show(tabAfterSwipe(index, tabs.length, x - from.x, y - from.y, rtl));
+    const dx = x - from.x;
+    if (from.row && rowTakesSwipe(from.row, dx, rtl)) return;
+    show(tabAfterSwipe(index, tabs.length, dx, y - from.y, rtl));
   };
   const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
     const touch = event.touches[0];

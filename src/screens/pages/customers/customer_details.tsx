@@ -1,16 +1,8 @@
-import {
-  IonContent,
-  IonHeader,
-  IonLabel,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { useState } from 'react';
+import { IonContent, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { tr } from '../../../translations/localization';
 import { BackButton } from '../../../widgets/back_button';
+import { SwipeTabs } from '../../../widgets/swipe_tabs';
 import { CustomerDiets } from './customer_diets';
 import { CustomerMeasures } from './customer_measures';
 import { CustomersWorkouts } from './customers_workouts';
@@ -32,45 +24,39 @@ export interface CustomerDetailsProps {
   gender: number;
 }
 
-const tabs = [
-  'customer_details.membership_informations',
-  'customer_details.customers_workouts',
-  'customer_details.customers_diets',
-  'customer_details.customers_measurements',
-] as const;
-
 /** Everything about one customer in four tabs; the data tabs load their own data when shown. */
 export function CustomerDetails(props: CustomerDetailsProps) {
-  const [tab, setTab] = useState(0);
-  const { userId } = props;
+  const { userId, gender } = props;
+  // Only the shown tab is mounted: a data tab loads again each time it is chosen.
+  const tab = (index: number, key: string, body: () => ReactNode) => ({
+    label: tr(key),
+    testId: `customer-details-tab-${index}`,
+    render: () => <IonContent>{body()}</IonContent>,
+  });
   return (
     <IonPage data-testid="customer-details-page" data-user-id={userId}>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{tr('customer_details.customer_informations')}</IonTitle>
-        </IonToolbar>
-        <IonToolbar className="customers-tabs">
-          <IonSegment
-            scrollable
-            value={String(tab)}
-            onIonChange={(event) => setTab(Number(event.detail.value))}
-          >
-            {tabs.map((key, index) => (
-              <IonSegmentButton key={key} value={String(index)} data-testid={`customer-details-tab-${index}`}>
-                <IonLabel>{tr(key)}</IonLabel>
-              </IonSegmentButton>
-            ))}
-          </IonSegment>
-        </IonToolbar>
-      </IonHeader>
-      {/* Only the shown tab is mounted: a data tab loads again each time it is chosen. */}
-      <IonContent key={tab}>
-        {tab === 0 && <MembershipInformations {...props} />}
-        {tab === 1 && <CustomersWorkouts userId={userId} />}
-        {tab === 2 && <CustomerDiets userId={userId} />}
-        {tab === 3 && <CustomerMeasures userId={userId} gender={props.gender} />}
-      </IonContent>
+      <SwipeTabs
+        title={
+          <IonToolbar>
+            <BackButton />
+            <IonTitle>{tr('customer_details.customer_informations')}</IonTitle>
+          </IonToolbar>
+        }
+        scrollable
+        barClassName="customers-tabs"
+        segmentClassName=""
+        bodyTestId="customer-details-body"
+        pointerSwipes
+        slide
+        tabs={[
+          tab(0, 'customer_details.membership_informations', () => <MembershipInformations {...props} />),
+          tab(1, 'customer_details.customers_workouts', () => <CustomersWorkouts userId={userId} />),
+          tab(2, 'customer_details.customers_diets', () => <CustomerDiets userId={userId} />),
+          tab(3, 'customer_details.customers_measurements', () => (
+            <CustomerMeasures userId={userId} gender={gender} />
+          )),
+        ]}
+      />
     </IonPage>
   );
 }

@@ -1,48 +1,51 @@
-import {
-  IonContent,
-  IonHeader,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { useState } from 'react';
+import { IonContent, IonTitle, IonToolbar } from '@ionic/react';
 import { tr } from '../../../translations/localization';
+import { SwipeTabs } from '../../../widgets/swipe_tabs';
 import { ActiveCustomers } from './active_customers';
 import { ExpiredCustomers } from './expired_customers';
 import './customers.css';
 
-type CustomersTab = 'active' | 'expired';
-
-/** The customers tab of the gym owner's and the trainer's home: active and expired customers. */
+/**
+ * The customers tab of the gym owner's and the trainer's home: active and expired customers, a
+ * sub-tab each, switched by a tap or a swipe. Only the shown tab is mounted, so each return to a
+ * tab loads its list again.
+ */
 export function Customers() {
-  const [tab, setTab] = useState<CustomersTab>('active');
   return (
-    <>
-      <IonHeader>
+    <SwipeTabs
+      title={
         <IonToolbar>
           <IonTitle>{tr('customers_overview.my_customers')}</IonTitle>
         </IonToolbar>
-        <IonToolbar className="customers-tabs">
-          <IonSegment
-            scrollable
-            value={tab}
-            onIonChange={(event) => setTab(event.detail.value === 'expired' ? 'expired' : 'active')}
-          >
-            <IonSegmentButton value="active" data-testid="customers-tab-active">
-              <IonLabel>{tr('customers_overview.my_active_customers')}</IonLabel>
-            </IonSegmentButton>
-            <IonSegmentButton value="expired" data-testid="customers-tab-expired">
-              <IonLabel>{tr('customers_overview.my_expired_customers')}</IonLabel>
-            </IonSegmentButton>
-          </IonSegment>
-        </IonToolbar>
-      </IonHeader>
-      {/* Only the shown tab is mounted, so each return to a tab loads its list again. */}
-      <IonContent key={tab} className="customers-content" data-testid="customers-page">
-        {tab === 'active' ? <ActiveCustomers /> : <ExpiredCustomers />}
-      </IonContent>
-    </>
+      }
+      scrollable
+      barClassName="customers-tabs"
+      segmentClassName=""
+      bodyTestId="customers-tabs-body"
+      pointerSwipes
+      slide
+      tabs={[
+        {
+          name: 'active',
+          label: tr('customers_overview.my_active_customers'),
+          testId: 'customers-tab-active',
+          render: () => (
+            <IonContent className="customers-content" data-testid="customers-page">
+              <ActiveCustomers />
+            </IonContent>
+          ),
+        },
+        {
+          name: 'expired',
+          label: tr('customers_overview.my_expired_customers'),
+          testId: 'customers-tab-expired',
+          render: () => (
+            <IonContent className="customers-content" data-testid="customers-page">
+              <ExpiredCustomers />
+            </IonContent>
+          ),
+        },
+      ]}
+    />
   );
 }
