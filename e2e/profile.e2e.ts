@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectToast, signInAs, toLogin } from './helpers';
+import { expectToast, pickPicture, signInAs, toLogin } from './helpers';
 import type { DemoRole } from '../dev-service/data/seed';
-
-// An 8×8 red PNG, the picture the "gallery" hands over.
-const pngPicture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
-  'base64',
-);
 
 const profileTabIndex: Record<string, number> = { owner: 4, customer: 4, secondCustomer: 4, trainer: 5 };
 
@@ -71,11 +65,7 @@ test.describe('the profile tab', () => {
   }) => {
     await toProfileTab(page, 'owner');
     const before = await page.getByTestId('profile-photo-image').locator('img').getAttribute('src');
-    await page.getByTestId('profile-photo').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('picture-source-gallery').click();
-    await (await chooser).setFiles({ name: 'IMG_0042.png', mimeType: 'image/png', buffer: pngPicture });
-    await page.getByTestId('crop-done').click();
+    await pickPicture(page, page.getByTestId('profile-photo'));
     await expectToast(page, 'success', 'Profil fotoğrafı başarıyla güncellendi.');
     await expect(page.getByTestId('profile-photo-image').locator('img')).not.toHaveAttribute('src', before!);
     const upload = (await stand.requests()).find((r) => r.path === '/api/User/update-profile-photo')!;

@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { demoAccounts, expectNoLoadingDialog, expectToast, fillField, signInAs, toLogin } from './helpers';
+import {
+  demoAccounts,
+  expectNoLoadingDialog,
+  expectToast,
+  fillField,
+  pickPicture,
+  signInAs,
+  toLogin,
+} from './helpers';
 import type { DemoRole } from '../dev-service/data/seed';
-
-// An 8×8 red PNG, the picture the "gallery" hands over.
-const pngPicture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
-  'base64',
-);
 
 /** Signs in and opens one of the profile tab's cards (the profile is the last tab). */
 async function openCard(page: Page, role: DemoRole, card: string) {
@@ -65,11 +67,7 @@ test.describe("the gym's team", () => {
       false,
     );
 
-    await page.getByTestId('new-trainer-photo').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('picture-source-gallery').click();
-    await (await chooser).setFiles({ name: 'IMG_0001.png', mimeType: 'image/png', buffer: pngPicture });
-    await page.getByTestId('crop-done').click();
+    await pickPicture(page, page.getByTestId('new-trainer-photo'));
     const notice = page.context().waitForEvent('page');
     await page.getByTestId('new-trainer-kvkk').click();
     await (await notice).close();
