@@ -1,7 +1,16 @@
 import { IonContent, IonHeader, IonModal, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faCheck, faImage, faPlus } from '@fortawesome/free-solid-svg-icons';
-import { memo, useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type Ref,
+} from 'react';
 import { ImageLinks } from '../../../constants/image_links';
 import type { MovementsModel } from '../../../core/models/movements_model';
 import { CustomerService } from '../../../core/services/customer_service';
@@ -9,6 +18,7 @@ import { CustomerViewModel } from '../../../core/viewModels/customer_view_model'
 import { upperCase } from '../../../extensions/first_letter';
 import { useNavigator } from '../../../navigation/app_navigator';
 import { useHolder } from '../../../providers/app_holders';
+import { useNotifier } from '../../../providers/use_notifier';
 import { useOneAtATime } from '../../../providers/use_one_at_a_time';
 import { useViewModel } from '../../../providers/use_view_model';
 import { tr } from '../../../translations/localization';
@@ -67,8 +77,6 @@ export function MovementsPage({ dayIndex }: { dayIndex: number }) {
   const provider = useHolder('movements');
   const viewModel = useViewModel(() => CustomerViewModel.movements(new CustomerService()));
   const [selection] = useState(() => new MovementSelection());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [sheet, setSheet] = useState<SheetTarget | undefined>(undefined);
   const [naming, setNaming] = useState(false);
   const [controllers] = useState(() => ({
     sets: new TextEditingController(),
@@ -77,16 +85,22 @@ export function MovementsPage({ dayIndex }: { dayIndex: number }) {
   }));
   const [formKey] = useState(() => new FormKey());
   const dayDialog = useRef<HTMLIonModalElement>(null);
+  const sheet = useRef<SheetOpener>(null);
   const rows = useMemo(() => catalogueRows(viewModel.movementsModel), [viewModel.movementsModel]);
-  const openSheet = useCallback((target: SheetTarget) => setSheet(target), []);
-
-  const onSheetClosed = (picked: boolean) => {
-    if (picked && sheet) selection.confirmed(sheet.movementId, controllers.sets.text, controllers.count.text);
-    controllers.sets.clear();
-    controllers.count.clear();
-    setSheet(undefined);
-    redraw();
-  };
+  const openSheet = useCallback((target: SheetTarget) => sheet.current?.open(target), []);
+  // The page itself never redraws for a pick: the tile and the counter follow the selection, so
+  // the rows stay as they were rendered and a confirmed sheet redraws one tile.
+  const renderRow = useCallback(
+    (row: Row) =>
+      row.kind === 'heading' ? (
+        <div className="movement-heading">
+          <span className="movement-heading__title">{row.title}</span>
+        </div>
+      ) : (
+        <MovementTile target={row.target} last={row.last} selection={selection} onTap={openSheet} />
+      ),
+    [selection, openSheet],
+  );
 
   const createDay = useOneAtATime(async () => {
     if (!formKey.validate()) return;
@@ -112,31 +126,14 @@ export function MovementsPage({ dayIndex }: { dayIndex: number }) {
           loadingWidget()
         ) : (
           <>
-            <div className="movements__banner" data-testid="movements-banner">
-              {selection.selectedCount !== 0
-                ? tr('movements.move_count', [selection.selectedCount])
-                : tr('movements.no_selected_move_yet')}
-            </div>
+            <SelectionBanner selection={selection} />
             <div className="movements__list">
               <WindowedList
                 testId="movements-list"
                 items={rows}
-                rowKey={(row) => row.key}
+                rowKey={rowKey}
                 rowHeight={movementRowHeight}
-                renderRow={(row) =>
-                  row.kind === 'heading' ? (
-                    <div className="movement-heading">
-                      <span className="movement-heading__title">{row.title}</span>
-                    </div>
-                  ) : (
-                    <MovementTile
-                      target={row.target}
-                      last={row.last}
-                      record={selection.record(row.target.movementId)}
-                      onTap={openSheet}
-                    />
-                  )
-                }
+                renderRow={renderRow}
               />
             </div>
             <button
@@ -150,15 +147,7 @@ export function MovementsPage({ dayIndex }: { dayIndex: number }) {
           </>
         )}
       </IonContent>
-      <MovementSheet
-        target={sheet}
-        sets={controllers.sets}
-        count={controllers.count}
-        onPick={(target) =>
-          selection.pick(target.movementId, target.title, controllers.sets.text, controllers.count.text)
-        }
-        onClosed={onSheetClosed}
-      />
+      <MovementSheet ref={sheet} selection={selection} sets={controllers.sets} count={controllers.count} />
       <NameDialog
         modalRef={dayDialog}
         isOpen={naming}
@@ -177,18 +166,45 @@ export function MovementsPage({ dayIndex }: { dayIndex: number }) {
   );
 }
 
+const rowKey = (row: Row) => row.key;
+
+/** The counter of confirmed sheets above the catalogue. */
+function SelectionBanner({ selection }: { selection: MovementSelection }) {
+  const { selectedCount } = useNotifier(selection);
+  return (
+    <div className="movements__banner" data-testid="movements-banner">
+      {selectedCount !== 0
+        ? tr('movements.move_count', [selectedCount])
+        : tr('movements.no_selected_move_yet')}
+    </div>
+  );
+}
+
+/** One movement's tick record, followed so that only a replaced record redraws its tile. */
+function useRecord(selection: MovementSelection, movementId: number): CheckboxModel {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      selection.addListener(onChange);
+      return () => selection.removeListener(onChange);
+    },
+    [selection],
+  );
+  return useSyncExternalStore(subscribe, () => selection.record(movementId));
+}
+
 /** One movement; drawn again only when its own tick record changes. */
 const MovementTile = memo(function MovementTile({
   target,
   last,
-  record,
+  selection,
   onTap,
 }: {
   target: SheetTarget;
   last: boolean;
-  record: CheckboxModel;
+  selection: MovementSelection;
   onTap: (target: SheetTarget) => void;
 }) {
+  const record = useRecord(selection, target.movementId);
   const selected = record.toggled && record.added;
   const hasNumbers = record.setsText !== undefined && record.countText !== undefined;
   return (
@@ -213,27 +229,47 @@ const MovementTile = memo(function MovementTile({
   );
 });
 
+interface SheetOpener {
+  open: (target: SheetTarget) => void;
+}
+
 /** The sheet of one movement: its picture, and the sets and repetitions to pick it with. */
 function MovementSheet({
-  target,
+  ref,
+  selection,
   sets,
   count,
-  onPick,
-  onClosed,
 }: {
-  target: SheetTarget | undefined;
+  ref: Ref<SheetOpener>;
+  selection: MovementSelection;
   sets: TextEditingController;
   count: TextEditingController;
-  onPick: (target: SheetTarget) => boolean;
-  onClosed: (picked: boolean) => void;
 }) {
+  // The sheet keeps its own target and is presented by call, so opening it redraws the sheet
+  // alone, and closing it redraws nothing but what the confirmed pick changes: the overlay drops
+  // its contents by itself once dismissed, and no prop of it changes.
+  const [target, setTarget] = useState<SheetTarget | undefined>(undefined);
   const modal = useRef<HTMLIonModalElement>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: (next) => {
+        setTarget(next);
+        void modal.current?.present();
+      },
+    }),
+    [],
+  );
   const picked = useRef(false);
   const lift = useKeyboardHeight();
+  const onDidDismiss = () => {
+    if (picked.current && target) selection.confirmed(target.movementId, sets.text, count.text);
+    sets.clear();
+    count.clear();
+  };
   return (
     <IonModal
       ref={modal}
-      isOpen={target !== undefined}
       className="movement-sheet"
       breakpoints={[0.85]}
       initialBreakpoint={0.85}
@@ -241,7 +277,7 @@ function MovementSheet({
       onWillPresent={() => {
         picked.current = false;
       }}
-      onDidDismiss={() => onClosed(picked.current)}
+      onDidDismiss={onDidDismiss}
     >
       {target && (
         <div
@@ -280,7 +316,8 @@ function MovementSheet({
             className="wide-button"
             data-testid="movement-sheet-confirm"
             onClick={() => {
-              if (picked.current || !onPick(target)) return;
+              if (picked.current || !selection.pick(target.movementId, target.title, sets.text, count.text))
+                return;
               picked.current = true;
               void modal.current?.dismiss();
             }}

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../../../core/change_notifier';
 import type { MovementClass } from '../../../core/helper_classes/training_model';
 
 /** The tick state of one catalogue movement on the picker. */
@@ -20,9 +21,10 @@ export function readCount(text: string): number | undefined {
 /**
  * What the picker has chosen for one day: the picks in confirmation order, the counter of
  * confirmed sheets, and one tick record per movement. Records are replaced, never changed, so a
- * tile drawn from an unchanged record need not redraw.
+ * tile drawn from an unchanged record need not redraw: each tile and the counter follow the
+ * notifications and redraw only when what they show was replaced.
  */
-export class MovementSelection {
+export class MovementSelection extends ChangeNotifier {
   readonly picked: MovementClass[] = [];
   selectedCount = 0;
   private readonly records = new Map<number, CheckboxModel>();
@@ -48,5 +50,6 @@ export class MovementSelection {
     const record = this.record(movementId);
     this.selectedCount++;
     this.records.set(movementId, { movementId, toggled: !record.toggled, added: true, setsText, countText });
+    this.notifyListeners();
   }
 }

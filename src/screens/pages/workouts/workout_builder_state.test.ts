@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MovementsProvider } from '../../../providers/movements_provider';
 import { endOfFlowHome, nextDayCount } from '../customers/end_of_flow';
 import { MovementSelection, readCount } from './movement_selection';
@@ -92,6 +92,18 @@ describe('the picker selection', () => {
       [7, 4, 10],
       [7, 5, 8],
     ]);
+  });
+
+  it('a confirmed sheet tells its followers and replaces only its own record', () => {
+    const selection = new MovementSelection();
+    const other = selection.record(8);
+    const before = selection.record(7);
+    const heard = vi.fn(() => selection.record(7));
+    selection.addListener(heard);
+    selection.confirmed(7, '3', '12');
+    expect(heard).toHaveReturnedWith(expect.objectContaining({ movementId: 7, added: true }));
+    expect(selection.record(7)).not.toBe(before);
+    expect(selection.record(8)).toBe(other);
   });
 
   it('a sheet with an empty field picks nothing; a record is made once per movement', () => {
