@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getPathBBox, pathToAbsolute } from 'svg-path-commander/util';
 import { drawingSize, parseDrawing, type BodyPart } from './parser';
 import { scaleFor, SizeController, surfaceOf } from './size_controller';
+import { glowBands, glowSigma } from './svg_painter';
 import human from './assets/human.svg?raw';
 import human1 from './assets/human1.svg?raw';
 import male from './assets/male.svg?raw';
@@ -205,5 +206,29 @@ describe.each([
       const rightIsLeft = x(`right ${name}`) < 200 && x(`left ${name}`) > 200;
       expect(rightIsLeft, name).toBe(side === 'front');
     }
+  });
+});
+
+describe('the glow', () => {
+  // Stacked strokes darken a point by every band that reaches it.
+  const darknessAt = (d: number) =>
+    1 - glowBands.filter((band) => band.reach > d).reduce((left, band) => left * (1 - band.opacity), 1);
+
+  // A straight edge blurred with sigma 12: 0.5·erfc(d / (12·√2)).
+  it.each([
+    [1.5, 0.45],
+    [10.5, 0.19],
+    [22.5, 0.03],
+    [34.5, 0.002],
+  ])('darkens %f units outside the outline as the blur does (%f)', (distance, blurred) => {
+    expect(darknessAt(distance)).toBeCloseTo(blurred, 2);
+  });
+
+  it('ends at three sigmas, each band no darker than the one inside it', () => {
+    expect(darknessAt(3 * glowSigma)).toBe(0);
+    const reaches = glowBands.map((band) => band.reach);
+    expect(Math.max(...reaches)).toBe(3 * glowSigma);
+    const darkness = reaches.map((reach) => darknessAt(reach - 0.1));
+    expect(darkness).toEqual([...darkness].sort((a, b) => a - b));
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { samePart, sharedParser, type BodyPart, type Parser } from './parser';
 import { scaleFor, surfaceOf, type Size } from './size_controller';
-import { GlowFilter, SvgPainter } from './svg_painter';
+import { SvgPainter } from './svg_painter';
 import './human_body_selector.css';
 
 export type { BodyPart } from './parser';
@@ -56,8 +56,6 @@ function afterFirstFrame(run: () => void): () => void {
   };
 }
 
-let filterIds = 0;
-
 /**
  * A body drawn from a shipped drawing, one area per part. A tap selects a part (the selection
  * holds at most one) and makes it active; a long press on the selected part drops it. Both tell
@@ -70,7 +68,6 @@ export function HumanBodySelector({ width, height, svg, onChanged, selectedColor
     parts: [],
     active: undefined,
   });
-  const [glowFilterId] = useState(() => `body-glow-${++filterIds}`);
   const fills = useRef(new Map<string, SVGPathElement>());
   const press = useRef<{ x: number; y: number; timer: ReturnType<typeof setTimeout>; done: boolean }>(
     undefined,
@@ -189,9 +186,6 @@ export function HumanBodySelector({ width, height, svg, onChanged, selectedColor
     >
       {shown && (
         <svg width={surface.width} height={surface.height} className="body-map__surface">
-          <defs>
-            <GlowFilter id={glowFilterId} mapWidth={mapSize.width} mapHeight={mapSize.height} />
-          </defs>
           <g transform={`scale(${scale})`}>
             {shown.parts.map((part) => {
               const isSelected = selection.parts.some((p) => samePart(p, part));
@@ -202,7 +196,6 @@ export function HumanBodySelector({ width, height, svg, onChanged, selectedColor
                   isSelected={isSelected}
                   isActivePart={samePart(selection.active, part)}
                   selectedColor={selectedColor}
-                  glowFilterId={glowFilterId}
                   fillRef={fillRef}
                 />
               );

@@ -7,30 +7,50 @@ export const dotColor = '#F44336';
 /** The glow's blur in drawing units. */
 export const glowSigma = 12;
 
+/** erfc(x) for x ≥ 0, within 1.5e-7 (Abramowitz and Stegun 7.1.26). */
+function erfc(x: number): number {
+  const t = 1 / (1 + 0.3275911 * x);
+  const poly =
+    t * (0.254829592 + t * (-0.284496736 + t * (1.421413741 + t * (-1.453152027 + t * 1.061405429))));
+  return poly * Math.exp(-x * x);
+}
+
 /**
- * The glow of the active part: its outline blurred, with the outline's own area cut away, so it
- * darkens only what lies around the part. The region is wide enough for three sigmas on every
- * side of the whole drawing.
+ * The glow as nested strokes of the outline, widest first, each reaching `reach` units outside
+ * it: together they darken each band around the part as much as a Gaussian blur of the filled
+ * part (sigma `glowSigma`) does at the band's middle, down to nothing at three sigmas. A blur
+ * filter over the drawing would be rasterised again on every tap; plain strokes cost next to
+ * nothing to paint. They lie under the part's own opaque fill, which hides their inner half, so
+ * only the outside darkens.
  */
-export function GlowFilter({ id, mapWidth, mapHeight }: { id: string; mapWidth: number; mapHeight: number }) {
-  const margin = 4 * glowSigma;
+export const glowBands: readonly { reach: number; opacity: number }[] = (() => {
+  const count = 12;
+  const step = (3 * glowSigma) / count;
+  // The darkness a blurred straight edge casts at distance d outside it.
+  const darkness = (d: number) => 0.5 * erfc(d / (glowSigma * Math.SQRT2));
+  const bands: { reach: number; opacity: number }[] = [];
+  let beyond = 0;
+  for (let i = count - 1; i >= 0; i--) {
+    const wanted = darkness((i + 0.5) * step);
+    // Strokes stack: this one adds what the wider ones left short of the band's darkness.
+    bands.push({ reach: (i + 1) * step, opacity: 1 - (1 - wanted) / (1 - beyond) });
+    beyond = wanted;
+  }
+  return bands;
+})();
+
+function Glow({ path }: { path: string }) {
   return (
-    <filter
-      id={id}
-      filterUnits="userSpaceOnUse"
-      x={-margin}
-      y={-margin}
-      width={mapWidth + 2 * margin}
-      height={mapHeight + 2 * margin}
-    >
-      <feGaussianBlur in="SourceGraphic" stdDeviation={glowSigma} result="blur" />
-      <feComposite in="blur" in2="SourceGraphic" operator="out" />
-    </filter>
+    <g data-testid="body-part-glow" fill="none" stroke="#000000" strokeLinejoin="round">
+      {glowBands.map((band) => (
+        <path key={band.reach} d={path} strokeWidth={2 * band.reach} strokeOpacity={band.opacity} />
+      ))}
+    </g>
   );
 }
 
 /**
- * One part's layer, in drawing units: the fill, the glow when it is the active selection, the dot
+ * One part's layer, in drawing units: the glow when it is the active selection, the fill, the dot
  * at the centre of its bounds, and the outline. Only a part whose state changed is drawn again.
  */
 export const SvgPainter = memo(function SvgPainter({
@@ -38,27 +58,23 @@ export const SvgPainter = memo(function SvgPainter({
   isSelected,
   isActivePart,
   selectedColor,
-  glowFilterId,
   fillRef,
 }: {
   bodyPart: BodyPart;
   isSelected: boolean;
   isActivePart: boolean;
   selectedColor: string;
-  glowFilterId: string;
   fillRef: (id: string, element: SVGPathElement | null) => void;
 }) {
   const { bounds, path, id } = bodyPart;
   return (
     <g data-testid={`body-part-${id}`} data-title={bodyPart.title} data-selected={isSelected}>
+      {isSelected && isActivePart && <Glow path={path} />}
       <path
         ref={(element) => fillRef(id, element)}
         d={path}
         fill={isSelected ? selectedColor : unselectedFill}
       />
-      {isSelected && isActivePart && (
-        <path d={path} fill="#000000" filter={`url(#${glowFilterId})`} data-testid="body-part-glow" />
-      )}
       <circle
         cx={(bounds.left + bounds.right) / 2}
         cy={(bounds.top + bounds.bottom) / 2}
