@@ -1,19 +1,6 @@
-import { IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { BackButton } from './back_button';
 import './page_widgets.css';
-
-/** The app bar of a pushed page: back arrow and title. */
-export function PageAppBar({ title }: { title: string }) {
-  return (
-    <IonHeader>
-      <IonToolbar>
-        <BackButton />
-        <IonTitle>{title}</IonTitle>
-      </IonToolbar>
-    </IonHeader>
-  );
-}
 
 export interface CardLine {
   label: string;

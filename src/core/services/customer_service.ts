@@ -24,6 +24,20 @@ export function measurementJsonText(userId: number, sizes: MeasurementSizes): st
   return jsonWithReals(body, measurementSizes);
 }
 
+/** A new measurement of the user, sent by the trainer for a customer or by users for themselves. */
+export async function postMeasurement(
+  client: HttpClient,
+  token: string,
+  userId: number,
+  sizes: MeasurementSizes,
+): Promise<ResultModel | undefined> {
+  const reply = await client.post(ApiLinks.createMeasurement, {
+    headers: bearer(token),
+    jsonText: measurementJsonText(userId, sizes),
+  });
+  return parseReply(reply, ResultModel.fromJson);
+}
+
 /** The values of the new-customer form, in the order the request sends them. */
 export interface NewCustomer {
   nameSurname: string;
@@ -119,16 +133,12 @@ export class CustomerService implements ICustomerService {
     return parseReply(reply, CreateCustomerModel.fromJson);
   }
 
-  async createMeasurement(
+  createMeasurement(
     token: string,
     userId: number,
     sizes: MeasurementSizes,
   ): Promise<ResultModel | undefined> {
-    const reply = await this.client.post(ApiLinks.createMeasurement, {
-      headers: bearer(token),
-      jsonText: measurementJsonText(userId, sizes),
-    });
-    return parseReply(reply, ResultModel.fromJson);
+    return postMeasurement(this.client, token, userId, sizes);
   }
 
   async getCustomerMeasurements(token: string, userId: number): Promise<MeasurementModel | undefined> {

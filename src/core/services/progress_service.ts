@@ -5,7 +5,7 @@ import { ProgressImageModel } from '../models/progress_image_model';
 import { ResultModel } from '../models/result_model';
 import type { UploadFile } from '../upload_file';
 import { appendPicture } from './auth_service';
-import { measurementJsonText } from './customer_service';
+import { postMeasurement } from './customer_service';
 
 /** The signed-in user's own measurements and progress photos; the service knows the user by the token. */
 export interface IProgressService {
@@ -31,16 +31,12 @@ export class ProgressService implements IProgressService {
     return parseReply(reply, MeasurementModel.fromJson);
   }
 
-  async createMeasurements(
+  createMeasurements(
     token: string,
     userId: number,
     sizes: MeasurementSizes,
   ): Promise<ResultModel | undefined> {
-    const reply = await this.client.post(ApiLinks.createMeasurement, {
-      headers: bearer(token),
-      jsonText: measurementJsonText(userId, sizes),
-    });
-    return parseReply(reply, ResultModel.fromJson);
+    return postMeasurement(this.client, token, userId, sizes);
   }
 
   async getProgressImages(token: string): Promise<ProgressImageModel | undefined> {

@@ -1,18 +1,6 @@
-import { IonButton, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { upperCase } from '../../extensions/first_letter';
-import { BackButton } from '../../widgets/back_button';
-
-export function AuthAppBar({ title, back = false }: { title: string; back?: boolean }) {
-  return (
-    <IonHeader>
-      <IonToolbar>
-        {back && <BackButton />}
-        <IonTitle>{title}</IonTitle>
-      </IonToolbar>
-    </IonHeader>
-  );
-}
 
 /** The large greeting of the account screens: hello, the waving hand, a line break, the welcome. */
 export function Greeting({ hello, welcome }: { hello: string; welcome: string }) {

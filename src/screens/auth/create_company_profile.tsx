@@ -15,7 +15,8 @@ import { showPictureSourceSheet, type LocalPicture } from '../../widgets/picture
 import { TextEditingController } from '../../widgets/text_controller';
 import { showToast } from '../../widgets/toast';
 import { withLoadingDialog } from '../../widgets/with_loading_dialog';
-import { AuthAppBar, SubmitButton } from './auth_widgets';
+import { SubmitButton } from './auth_widgets';
+import { PageAppBar } from '../../widgets/page_app_bar';
 import { useStoredGuid } from './use_stored_guid';
 import './completion_pages.css';
 
@@ -68,7 +69,7 @@ export function CreateCompanyProfile() {
 
   return (
     <IonPage data-testid="create-company-profile-page">
-      <AuthAppBar title={tr('complete_register.create_company_profile')} />
+      <PageAppBar title={tr('complete_register.create_company_profile')} back={false} />
       <IonContent className="ion-padding">
         <AppForm formKey={formKey}>
           <div className="completion-form">

@@ -17,7 +17,8 @@ import { TextEditingController } from '../../widgets/text_controller';
 import { showToast } from '../../widgets/toast';
 import { withLoadingDialog } from '../../widgets/with_loading_dialog';
 import { CertificateSlots, TrainerPhotoButton } from '../../widgets/trainer_pictures';
-import { AuthAppBar, SubmitButton } from './auth_widgets';
+import { SubmitButton } from './auth_widgets';
+import { PageAppBar } from '../../widgets/page_app_bar';
 import { useStoredGuid } from './use_stored_guid';
 import './completion_pages.css';
 
@@ -91,7 +92,7 @@ export function CreateTrainerProfile() {
 
   return (
     <IonPage data-testid="create-trainer-profile-page">
-      <AuthAppBar title={tr('create_trainer_profile.other_informations')} />
+      <PageAppBar title={tr('create_trainer_profile.other_informations')} back={false} />
       <IonContent className="ion-padding">
         <div className="completion-form">
           <p className="completion-form__intro completion-form__intro--medium">

@@ -10,7 +10,8 @@ import { tr } from '../../translations/localization';
 import { AppForm, FormKey } from '../../widgets/app_form';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { TextEditingController } from '../../widgets/text_controller';
-import { AuthAppBar, AuthForm, SubmitButton } from './auth_widgets';
+import { AuthForm, SubmitButton } from './auth_widgets';
+import { PageAppBar } from '../../widgets/page_app_bar';
 import { sendRecoveryCode } from './recovery_code';
 
 /** First step of the recovery: the e-mail to which the code goes. */
@@ -29,7 +30,7 @@ export function ForgotPassword() {
 
   return (
     <IonPage data-testid="forgot-password-page">
-      <AuthAppBar title={tr('forgot_password.reset_password')} back />
+      <PageAppBar title={tr('forgot_password.reset_password')} />
       <IonContent className="ion-padding">
         <AppForm formKey={formKey}>
           <AuthForm>

@@ -13,7 +13,8 @@ import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { TextEditingController } from '../../widgets/text_controller';
 import { loadingWidget } from '../../widgets/loading_widget';
 import { withLoadingDialog } from '../../widgets/with_loading_dialog';
-import { AuthAppBar, AuthForm, Greeting, LinkRow, SubmitButton } from './auth_widgets';
+import { AuthForm, Greeting, LinkRow, SubmitButton } from './auth_widgets';
+import { PageAppBar } from '../../widgets/page_app_bar';
 import { signInOutcome, followSignIn } from './sign_in_outcome';
 import { useAppHolders } from '../../providers/app_holders';
 import './auth_pages.css';
@@ -40,7 +41,7 @@ export function LoginPage() {
 
   return (
     <IonPage data-testid="login-page">
-      <AuthAppBar title={tr('login.login')} />
+      <PageAppBar title={tr('login.login')} back={false} />
       <IonContent className="ion-padding">
         {viewModel.isLoading ? (
           loadingWidget()

@@ -8,7 +8,7 @@ import { useOneAtATime } from '../../providers/use_one_at_a_time';
 import { useNavigator } from '../../navigation/app_navigator';
 import { pages } from '../../navigation/pages';
 import { tr } from '../../translations/localization';
-import { AuthAppBar } from './auth_widgets';
+import { PageAppBar } from '../../widgets/page_app_bar';
 import { sendRecoveryCode } from './recovery_code';
 
 export const codeLength = 6;
@@ -77,7 +77,7 @@ export function PinputPage({ email }: { email: string }) {
 
   return (
     <IonPage data-testid="pinput-page">
-      <AuthAppBar title={tr('pinput.verification_code')} back />
+      <PageAppBar title={tr('pinput.verification_code')} />
       <IonContent className="ion-padding">
         <div className="pinput">
           <h1 className="auth-heading">{tr('pinput.verify_account')}</h1>

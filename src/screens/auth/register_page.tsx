@@ -19,7 +19,8 @@ import { showDateDialog } from '../../widgets/date_dialog';
 import { TextEditingController } from '../../widgets/text_controller';
 import { showToast } from '../../widgets/toast';
 import { withLoadingDialog } from '../../widgets/with_loading_dialog';
-import { AuthAppBar, AuthForm, Greeting, LinkRow, SubmitButton } from './auth_widgets';
+import { AuthForm, Greeting, LinkRow, SubmitButton } from './auth_widgets';
+import { PageAppBar } from '../../widgets/page_app_bar';
 import { registrationGuard, registrationOutcome } from './registration_guard';
 
 const nextPage = {
@@ -100,7 +101,7 @@ export function RegisterPage() {
 
   return (
     <IonPage data-testid="register-page">
-      <AuthAppBar title={tr('register.register')} />
+      <PageAppBar title={tr('register.register')} back={false} />
       <IonContent className="ion-padding">
         <AppForm formKey={formKey}>
           <AuthForm>

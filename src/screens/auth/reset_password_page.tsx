@@ -12,7 +12,8 @@ import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { TextEditingController } from '../../widgets/text_controller';
 import { showToast } from '../../widgets/toast';
 import { withLoadingDialog } from '../../widgets/with_loading_dialog';
-import { AuthAppBar, AuthForm, SubmitButton } from './auth_widgets';
+import { AuthForm, SubmitButton } from './auth_widgets';
+import { PageAppBar } from '../../widgets/page_app_bar';
 
 export const resetSuccessCode = 1;
 
@@ -43,7 +44,7 @@ export function ResetPasswordPage({ code, email }: { code: string; email: string
 
   return (
     <IonPage data-testid="reset-password-page">
-      <AuthAppBar title={tr('reset_password.set_new_password')} back />
+      <PageAppBar title={tr('reset_password.set_new_password')} />
       <IonContent className="ion-padding">
         <AppForm formKey={formKey}>
           <AuthForm>

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { CompaniesService } from '../../core/services/companies_service';
 import { CompaniesViewModel } from '../../core/viewModels/companies_view_model';
@@ -10,7 +10,7 @@ import { tr } from '../../translations/localization';
 import { loadingWidget } from '../../widgets/loading_widget';
 import { NoDataWidget } from '../../widgets/no_data_widget';
 import { WindowedList } from '../../widgets/windowed_list';
-import { BackButton } from '../../widgets/back_button';
+import { PageAppBar } from '../../widgets/page_app_bar';
 import { GymCard, gymCardRowHeight } from './gym_card';
 import './all_gyms_page.css';
 
@@ -20,12 +20,7 @@ export function AllGymsPage() {
 
   return (
     <IonPage data-testid="all-gyms-page">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{tr('all_gyms.gyms')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={tr('all_gyms.gyms')} />
       <IonContent>
         <Directory viewModel={viewModel} />
       </IonContent>

@@ -1,11 +1,11 @@
-import { IonContent, IonFab, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonFab, IonPage } from '@ionic/react';
 import { faCommentDots } from '@fortawesome/free-solid-svg-icons';
 import { CompaniesService } from '../../core/services/companies_service';
 import { CompaniesViewModel } from '../../core/viewModels/companies_view_model';
 import { useNavigator } from '../../navigation/app_navigator';
 import { useViewModel } from '../../providers/use_view_model';
 import { tr } from '../../translations/localization';
-import { BackButton } from '../../widgets/back_button';
+import { PageAppBar } from '../../widgets/page_app_bar';
 import { iconMaskStyle } from '../../widgets/icon_mask';
 import { loadingWidget } from '../../widgets/loading_widget';
 import { GymsComments } from './gyms_comments';
@@ -24,12 +24,7 @@ export function GymsDetails({ companyId }: { companyId: number }) {
   };
   return (
     <IonPage data-testid="gyms-details-page" data-company-id={companyId}>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{tr('gym_details.gym_detail')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={tr('gym_details.gym_detail')} />
       <IonContent>
         {viewModel.detailsLoading ? (
           loadingWidget()

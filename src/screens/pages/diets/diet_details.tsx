@@ -1,8 +1,8 @@
-import { IonContent, IonHeader, IonModal, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonModal, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { DietDailies } from '../../../core/models/diet_model';
 import { tr } from '../../../translations/localization';
-import { BackButton } from '../../../widgets/back_button';
+import { PageAppBar } from '../../../widgets/page_app_bar';
 import './diet_pages.css';
 
 /** One diet's meal lists, as the list screen received them; a list's meals open on a sheet. */
@@ -11,12 +11,7 @@ export function DietDetails({ title, dietDailies }: { title: string; dietDailies
   const [sheetOpen, setSheetOpen] = useState(false);
   return (
     <IonPage data-testid="diet-details-page">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={title} />
       <IonContent>
         <div className="diet-details">
           {dietDailies.map((list, index) => (

@@ -1,8 +1,8 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { faImage } from '@fortawesome/free-regular-svg-icons';
 import { ImageLinks } from '../../../constants/image_links';
 import { tr } from '../../../translations/localization';
-import { BackButton } from '../../../widgets/back_button';
+import { PageAppBar } from '../../../widgets/page_app_bar';
 import { iconMaskStyle } from '../../../widgets/icon_mask';
 import { NetworkImage } from '../../../widgets/network_image';
 
@@ -21,12 +21,7 @@ export function AnnouncementDetails({
   const icon = <span className="icon-mask announcement-details__icon" style={pictureStyle} />;
   return (
     <IonPage data-testid="announcement-details">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{tr('announcements.announcement_details')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={tr('announcements.announcement_details')} />
       <IonContent>
         <div className="announcement-details">
           {image ? (

@@ -1,9 +1,9 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { ProfileService } from '../../../core/services/profile_service';
 import { ProfileViewModel } from '../../../core/viewModels/profile_view_model';
 import { useViewModel } from '../../../providers/use_view_model';
 import { tr } from '../../../translations/localization';
-import { BackButton } from '../../../widgets/back_button';
+import { PageAppBar } from '../../../widgets/page_app_bar';
 import { CommentList } from '../../../widgets/comment_card';
 import { loadingWidget } from '../../../widgets/loading_widget';
 import { useStoredRecord } from './use_stored_record';
@@ -13,12 +13,7 @@ export function CompanyComments() {
   const stored = useStoredRecord();
   return (
     <IonPage data-testid="company-comments-page">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{tr('company_comments.gym_comments')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={tr('company_comments.gym_comments')} />
       <IonContent>
         {/* The view model needs the stored gym id; until it has been read, the page is loading. */}
         {stored === undefined ? loadingWidget() : <Comments companyId={stored.companyId} />}

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faComment } from '@fortawesome/free-solid-svg-icons';
 import { useEffect, useRef, useState } from 'react';
@@ -14,7 +14,7 @@ import { readPickedPictures } from '../../../platform/picked_files';
 import { useOneAtATime } from '../../../providers/use_one_at_a_time';
 import { useViewModel } from '../../../providers/use_view_model';
 import { tr } from '../../../translations/localization';
-import { BackButton } from '../../../widgets/back_button';
+import { PageAppBar } from '../../../widgets/page_app_bar';
 import { showConfirmDialog } from '../../../widgets/confirm_dialog';
 import { loadingWidget } from '../../../widgets/loading_widget';
 import { TextEditingController } from '../../../widgets/text_controller';
@@ -75,12 +75,7 @@ export function CompanyProfile({ userType }: { userType: string }) {
 
   return (
     <IonPage data-testid="company-profile-page">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{tr('company_profile.company_profile')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={tr('company_profile.company_profile')} />
       <IonContent>
         <GymProfileBody
           key={build}

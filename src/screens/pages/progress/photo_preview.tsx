@@ -1,21 +1,16 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Zoom } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/zoom';
 import { tr } from '../../../translations/localization';
-import { BackButton } from '../../../widgets/back_button';
+import { PageAppBar } from '../../../widgets/page_app_bar';
 
 /** One photo over the whole screen: pinch or double-tap to zoom, drag to pan. */
 export function PhotoPreview({ url }: { url: string }) {
   return (
     <IonPage data-testid="photo-preview-page">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{tr('progress_photos.photo_preview_title')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={tr('progress_photos.photo_preview_title')} />
       <IonContent scrollY={false}>
         <Swiper modules={[Zoom]} zoom={{ maxRatio: 4 }} className="photo-preview" data-testid="photo-preview">
           <SwiperSlide>

@@ -1,13 +1,4 @@
-import {
-  IonAlert,
-  IonContent,
-  IonHeader,
-  IonModal,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonAlert, IonContent, IonModal, IonPage, IonSpinner } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faCirclePlus, faImage } from '@fortawesome/free-solid-svg-icons';
 import { useState } from 'react';
@@ -15,7 +6,7 @@ import { ImageLinks } from '../../../constants/image_links';
 import type { GymProgramMovements } from '../../../core/models/gym_program_model';
 import { capitalize } from '../../../extensions/first_letter';
 import { tr } from '../../../translations/localization';
-import { BackButton } from '../../../widgets/back_button';
+import { PageAppBar } from '../../../widgets/page_app_bar';
 import { NetworkImage } from '../../../widgets/network_image';
 import './workouts.css';
 
@@ -44,12 +35,7 @@ export function WorkoutDetailByDay({
 
   return (
     <IonPage data-testid="workout-detail-by-day">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle data-testid="workout-detail-by-day-title">{capitalize(dayName)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={capitalize(dayName)} titleTestId="workout-detail-by-day-title" />
       <IonContent>
         <h2 className="day-movements__heading">{tr('movements.movements')}</h2>
         {movements.map((movement, index) => (

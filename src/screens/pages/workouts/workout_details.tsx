@@ -1,9 +1,9 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { GymProgramDays } from '../../../core/models/gym_program_model';
 import { capitalize } from '../../../extensions/first_letter';
 import { useNavigator } from '../../../navigation/app_navigator';
 import { pages } from '../../../navigation/pages';
-import { BackButton } from '../../../widgets/back_button';
+import { PageAppBar } from '../../../widgets/page_app_bar';
 import { workoutDurationText } from './workout_duration';
 import './workouts.css';
 
@@ -17,12 +17,7 @@ export function WorkoutDetails({ days, name }: { days: readonly GymProgramDays[]
   const navigator = useNavigator();
   return (
     <IonPage data-testid="workout-details">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle data-testid="workout-details-title">{capitalize(name)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={capitalize(name)} titleTestId="workout-details-title" />
       <IonContent>
         <div className="workout-days">
           {days.map((day, index) => {

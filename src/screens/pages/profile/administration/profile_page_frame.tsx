@@ -1,6 +1,6 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { BackButton } from '../../../../widgets/back_button';
+import { PageAppBar } from '../../../../widgets/page_app_bar';
 import './administration.css';
 
 /** A page of this area: the app bar with its way back and title, the content under it. */
@@ -20,12 +20,7 @@ export function ProfilePageFrame({
 }) {
   return (
     <IonPage data-testid={testId}>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={title} />
       <IonContent className={padded ? 'ion-padding' : undefined}>
         {children}
         {fixed}

@@ -11,7 +11,8 @@ import { pages } from '../../../../navigation/pages';
 import { tr } from '../../../../translations/localization';
 import { loadingWidget } from '../../../../widgets/loading_widget';
 import { NoDataWidget } from '../../../../widgets/no_data_widget';
-import { CardButton, PageAppBar, LineCard } from '../../../../widgets/page_widgets';
+import { CardButton, LineCard } from '../../../../widgets/page_widgets';
+import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { priceText } from './course_rules';
 
 /** A trainer's own courses, each with its figures and a way to its applications. */

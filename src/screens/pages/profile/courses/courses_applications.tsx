@@ -11,7 +11,8 @@ import { tr } from '../../../../translations/localization';
 import { NoDataWidget } from '../../../../widgets/no_data_widget';
 import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
-import { CardButton, PageAppBar, LineCard, SentBox } from '../../../../widgets/page_widgets';
+import { CardButton, LineCard, SentBox } from '../../../../widgets/page_widgets';
+import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { decisionOutcome, telAddress } from './course_rules';
 
 /** The applications of one course: call an applicant, accept or reject each one once. */

@@ -15,7 +15,8 @@ import { readDecimal, readInteger } from '../../../../widgets/number_input';
 import { TextEditingController } from '../../../../widgets/text_controller';
 import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
-import { PageAppBar, FixedSheet } from '../../../../widgets/page_widgets';
+import { FixedSheet } from '../../../../widgets/page_widgets';
+import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { branchesText, carryTicks, toggleBranch, type BranchPicks } from './course_rules';
 
 export const courseCreatedCode = 111;

@@ -5,7 +5,8 @@ import { useViewModel } from '../../../../providers/use_view_model';
 import { tr } from '../../../../translations/localization';
 import { loadingWidget } from '../../../../widgets/loading_widget';
 import { NoDataWidget } from '../../../../widgets/no_data_widget';
-import { PageAppBar, LineCard, SentBox } from '../../../../widgets/page_widgets';
+import { LineCard, SentBox } from '../../../../widgets/page_widgets';
+import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { priceText } from './course_rules';
 
 /** The course applications the signed-in customer has sent; accepted or not, they look alike. */

@@ -16,7 +16,8 @@ import { NetworkImage } from '../../../../widgets/network_image';
 import { TextEditingController } from '../../../../widgets/text_controller';
 import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
-import { CardButton, PageAppBar, FixedSheet, LineCard } from '../../../../widgets/page_widgets';
+import { CardButton, FixedSheet, LineCard } from '../../../../widgets/page_widgets';
+import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { priceText } from './course_rules';
 import { SearchBlock } from '../../../../widgets/search_block';
 

@@ -14,7 +14,7 @@ import { CustomTextFormField } from '../../../../widgets/custom_text_form_field'
 import { FormDialog } from '../../../../widgets/form_dialog';
 import { loadingWidget } from '../../../../widgets/loading_widget';
 import { NoDataWidget } from '../../../../widgets/no_data_widget';
-import { PageAppBar } from '../../../../widgets/page_widgets';
+import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { TextEditingController } from '../../../../widgets/text_controller';
 import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';

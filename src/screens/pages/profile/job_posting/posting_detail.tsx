@@ -11,7 +11,7 @@ import { useOneAtATime } from '../../../../providers/use_one_at_a_time';
 import { tr } from '../../../../translations/localization';
 import { loadingWidget } from '../../../../widgets/loading_widget';
 import { NoDataWidget } from '../../../../widgets/no_data_widget';
-import { PageAppBar } from '../../../../widgets/page_widgets';
+import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
 import { offersApproval, positionKey, trainingKey } from '../team_members/trainer_labels';

@@ -11,7 +11,7 @@ import { AppForm, FormKey } from '../../../../widgets/app_form';
 import { CustomTextFormField } from '../../../../widgets/custom_text_form_field';
 import { showConfirmDialog } from '../../../../widgets/confirm_dialog';
 import { FormDialog } from '../../../../widgets/form_dialog';
-import { PageAppBar } from '../../../../widgets/page_widgets';
+import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { SearchBlock } from '../../../../widgets/search_block';
 import { TextEditingController } from '../../../../widgets/text_controller';
 import { showToast } from '../../../../widgets/toast';

@@ -23,7 +23,7 @@ import { tr } from '../../../../translations/localization';
 import { AppSheet } from '../../../../widgets/choice_sheet';
 import { loadingWidget } from '../../../../widgets/loading_widget';
 import { NoDataWidget } from '../../../../widgets/no_data_widget';
-import { PageAppBar } from '../../../../widgets/page_widgets';
+import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
 import { TrainerPanel } from './trainer_panel';

@@ -18,7 +18,7 @@ import { CustomDatePicker } from '../../../../widgets/custom_date_picker';
 import { CustomDropdown } from '../../../../widgets/custom_dropdown';
 import { CustomTextFormField } from '../../../../widgets/custom_text_form_field';
 import { showDateDialog } from '../../../../widgets/date_dialog';
-import { PageAppBar } from '../../../../widgets/page_widgets';
+import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { showPictureSourceSheet, type LocalPicture } from '../../../../widgets/picture_flow';
 import { TextEditingController } from '../../../../widgets/text_controller';
 import { showToast } from '../../../../widgets/toast';
