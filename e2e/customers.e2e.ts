@@ -334,3 +334,66 @@ test.describe('in English', () => {
     await expect(page.getByTestId('invite-code')).toHaveCount(0);
   });
 });
+
+const searchPath = '/api/User/get-available-users';
+
+for (const [locale, failure] of [
+  ['tr-TR', 'Müşteri için şu anda işlem yapılamıyor. Lütfen daha sonra tekrar deneyiniz.'],
+  ['en-US', 'The customer is currently unavailable. Please try again later.'],
+] as const) {
+  test.describe(`the user search, in ${locale}`, () => {
+    test.use({ locale });
+
+    test('only the newest search holds the spinner; one without answer ends in the magnifying glass and a red toast', async ({
+      page,
+      stand,
+    }) => {
+      await page.clock.install();
+      await openCustomers(page, 'owner');
+      await page.getByTestId('customers-add').click();
+      await page.getByTestId('add-customer-existing').click();
+      await expect(page.getByTestId('all-users-page')).toBeVisible();
+      const asked = async () => (await stand.requests()).filter((r) => r.path === searchPath).length;
+      const search = page.getByTestId('all-users-search');
+      const spinner = page.getByTestId('all-users-loading');
+      const empty = page.getByTestId('all-users-empty');
+      const cards = page.getByTestId(/^user-card-\d+$/);
+
+      await stand.setFaults({ [searchPath]: { hang: true } });
+      await search.fill('alp');
+      await page.clock.fastForward(2_000);
+      await expect(spinner).toBeVisible();
+      await expect.poll(asked).toBe(1);
+      // Cleared, the field shows the magnifying glass at once, while that search still hangs.
+      await search.fill('');
+      await expect(empty).toBeVisible();
+      await expect(spinner).toHaveCount(0);
+      // A newer search that answers shows its users while an older one still hangs.
+      await search.fill('al');
+      await page.clock.fastForward(2_000);
+      await expect.poll(asked).toBe(2);
+      await expect(spinner).toBeVisible();
+      await stand.setFaults({});
+      await search.fill('alper');
+      await page.clock.fastForward(2_000);
+      await expect(cards.filter({ hasText: 'Alper Ilgaz' })).toBeVisible();
+      await expect(spinner).toHaveCount(0);
+      // The overtaken searches end at their time bound without a word.
+      await page.clock.fastForward(31_000);
+      await expect(cards).toHaveCount(1);
+      await expect(page.getByTestId('toast-error')).toHaveCount(0);
+
+      await stand.setFaults({ [searchPath]: { hang: true } });
+      await search.fill('kemal');
+      await page.clock.fastForward(2_000);
+      await expect(spinner).toBeVisible();
+      await expect.poll(asked).toBe(4);
+      await page.clock.fastForward(31_000);
+      await expectToast(page, 'error', failure);
+      await expect(empty).toBeVisible();
+      await expect(spinner).toHaveCount(0);
+      await expect(search).toHaveValue('kemal');
+      await page.screenshot({ path: `test-results/all-users-search-failed-${locale.slice(0, 2)}.png` });
+    });
+  });
+}

@@ -123,8 +123,11 @@ sweep("the gym's team and the invitations", [
     path: '/api/User/get-available-users',
     reach: openUserSearch,
     send: (page) => page.getByTestId('all-users-search').fill('alper'),
-    outcome: { view: 'all-users-empty' },
-    kept: (page) => expect(page.getByTestId('all-users-search')).toHaveValue('alper'),
+    outcome: { toast: 'Müşteri için şu anda işlem yapılamıyor.' },
+    kept: async (page) => {
+      await expect(page.getByTestId('all-users-empty')).toBeVisible();
+      await expect(page.getByTestId('all-users-search')).toHaveValue('alper');
+    },
   },
   {
     name: "a customer's invitation code",

@@ -223,4 +223,40 @@ describe('the user search', () => {
     expect(viewModel.allUsersModel).toBeUndefined();
     expect(viewModel.isLoading).toBe(false);
   });
+
+  it('the loading flag follows the newest search: one overtaken or cleared that hangs holds it not', async () => {
+    const replies = [0, 1, 2].map(() => deferred<AllUsersModel | undefined>());
+    let call = 0;
+    const viewModel = CustomerViewModel.defaultConstructor(
+      fakeService({ getAllUsers: () => replies[call++]!.promise }),
+    );
+    const hanging = viewModel.getAllUsers('al');
+    expect(viewModel.isLoading).toBe(true);
+    const newer = viewModel.getAllUsers('alp');
+    replies[1]!.resolve(users('Alper'));
+    expect(await newer).toBe('shown');
+    expect(viewModel.isLoading).toBe(false);
+    expect(viewModel.allUsers.map((u) => u.name)).toEqual(['Alper']);
+
+    const cleared = viewModel.getAllUsers('x');
+    await flush();
+    expect(viewModel.isLoading).toBe(true);
+    viewModel.clearList();
+    expect(viewModel.isLoading).toBe(false);
+    replies[2]!.resolve(undefined);
+    replies[0]!.resolve(undefined);
+    expect([await cleared, await hanging]).toEqual(['overtaken', 'overtaken']);
+    expect(viewModel.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['no reply', 'failed', undefined],
+    ['no match', 'shown', users()],
+    ['no list', 'shown', new AllUsersModel(1, '', undefined)],
+  ] as const)('%s: %s, an empty list', async (_, outcome, reply) => {
+    const viewModel = CustomerViewModel.defaultConstructor(fakeService({ getAllUsers: async () => reply }));
+    expect(await viewModel.getAllUsers('zz')).toBe(outcome);
+    expect(viewModel.allUsers).toEqual([]);
+    expect(viewModel.isLoading).toBe(false);
+  });
 });

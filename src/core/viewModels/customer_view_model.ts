@@ -14,6 +14,9 @@ import { PrefKeys, prefs } from '../../platform/prefs';
 /** Result code of an activated membership. */
 export const membershipActivatedCode = 89;
 
+/** How a user search ended: its reply shown, no reply at all, or overtaken by a newer search or a clearing. */
+export type UserSearchOutcome = 'shown' | 'failed' | 'overtaken';
+
 const storedToken = async (): Promise<string> => (await prefs.getString(PrefKeys.token)) ?? '';
 
 /**
@@ -35,6 +38,11 @@ export class CustomerViewModel extends ChangeNotifier {
   isOverdue = true;
 
   private loads = 0;
+  /**
+   * The newest user search runs. Only it holds the loading flag: a search that was overtaken, or
+   * cleared, may hang until its time bound, but its reply would be dropped, so it shows no spinner.
+   */
+  private usersSearching = false;
   // Each kind of load remembers its newest request, so an older reply that lands late is dropped
   // instead of overwriting a newer one.
   private customersRequest = 0;
@@ -76,7 +84,7 @@ export class CustomerViewModel extends ChangeNotifier {
 
   /** True while any load runs; overlapping loads keep it up until the last has ended. */
   get isLoading(): boolean {
-    return this.loads > 0;
+    return this.loads > 0 || this.usersSearching;
   }
 
   /** Runs one load with the loading flag raised; the flag comes down whatever the outcome. */
@@ -111,19 +119,28 @@ export class CustomerViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async getAllUsers(userName: string): Promise<void> {
+  async getAllUsers(userName: string): Promise<UserSearchOutcome> {
     const request = ++this.usersRequest;
-    await this.whileLoading(async () => {
+    this.usersSearching = true;
+    this.notifyListeners();
+    try {
       const reply = await this.service.getAllUsers(await storedToken(), userName);
-      if (request !== this.usersRequest) return;
+      if (request !== this.usersRequest) return 'overtaken';
       this.allUsersModel = reply;
       this.allUsers = reply?.data ?? [];
-    });
+      return reply === undefined ? 'failed' : 'shown';
+    } finally {
+      if (request === this.usersRequest) {
+        this.usersSearching = false;
+        this.notifyListeners();
+      }
+    }
   }
 
-  /** Empties the search results; a search still running then stores nothing. */
+  /** Empties the search results at once; a search still running then stores nothing. */
   clearList(): void {
     this.usersRequest++;
+    this.usersSearching = false;
     this.allUsersModel = undefined;
     this.allUsers = [];
     this.notifyListeners();

@@ -55,6 +55,15 @@ export function AllUsers() {
 
   useEffect(() => () => searchWindow.dispose(), [searchWindow]);
 
+  // A search without any reply (no network, an error status, a broken reply, or none within the
+  // time bound) leaves the magnifying glass and says so; an overtaken one says nothing.
+  const search = async (text: string) => {
+    const outcome = await viewModel.getAllUsers(text);
+    if (outcome === 'failed' && !viewModel.isDisposed) {
+      void showToast(tr('all_users.new_registration_error'), 'error');
+    }
+  };
+
   const invite = async (user: AllUsersModelData) => {
     let sent: string | undefined;
     let answered = false;
@@ -147,7 +156,7 @@ export function AllUsers() {
               setQuery(event.target.value);
               const text = event.target.value;
               if (text === '') viewModel.clearList();
-              searchWindow.change(text, (latest) => void viewModel.getAllUsers(latest));
+              searchWindow.change(text, (latest) => void search(latest));
             }}
           />
           <p className="all-users__line">{tr('all_users.all_users_search_text')}</p>
