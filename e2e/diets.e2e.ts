@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectNoLoadingDialog, expectToast, signInAs, toLogin } from './helpers';
+import { expectNoLoadingDialog, expectToast, settled, signInAs, toLogin } from './helpers';
 import type { DemoRole } from '../dev-service/data/seed';
 
 const listPath = '/api/Diet/get-diets-by-user-id';
@@ -74,6 +74,12 @@ test.describe('deleting a diet', () => {
     stand,
   }) => {
     await toDietsTab(page, 'customer');
+    await swipeOpen(page, 'Lean Muscle Plan');
+    // The delete action covers the end half only: a tap on the slid card's visible half is not a delete.
+    const slid = (await card(page, 'Lean Muscle Plan').boundingBox())!;
+    await page.mouse.click(slid.x + 40, slid.y + Math.min(28, slid.height / 2));
+    await settled(page);
+    await expect(page.getByTestId('diet-delete-dialog')).toBeHidden();
     await swipeOpen(page, 'Lean Muscle Plan');
     const deleteAction = card(page, 'Lean Muscle Plan').getByText('Sil');
     await expect(deleteAction).toBeVisible();
