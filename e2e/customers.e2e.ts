@@ -364,8 +364,13 @@ for (const [locale, failure] of [
       await page.clock.fastForward(2_000);
       await expect(spinner).toBeVisible();
       await expect.poll(asked).toBe(1);
-      // Cleared, the field shows the magnifying glass at once, while that search still hangs.
-      await search.fill('');
+      // Cleared, the field shows the magnifying glass at once, while that search still hangs. On a
+      // loaded machine the clearing key press can land before the field has its selection: clear
+      // again until the field is empty, then judge what it shows.
+      await expect(async () => {
+        await search.fill('');
+        await expect(search).toHaveValue('', { timeout: 1_000 });
+      }).toPass({ timeout: 10_000 });
       await expect(empty).toBeVisible();
       await expect(spinner).toHaveCount(0);
       // A newer search that answers shows its users while an older one still hangs.
