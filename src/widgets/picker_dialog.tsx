@@ -2,6 +2,7 @@ import { IonDatetime, IonModal } from '@ionic/react';
 import { useState, type ComponentProps } from 'react';
 import { tr } from '../translations/localization';
 import { showOverlay } from './overlay_root';
+import './app_dialog.css';
 import './date_dialog.css';
 
 export interface PickerDialogOptions<T> {
@@ -33,7 +34,7 @@ function PickerDialog<T>({
   };
   return (
     <IonModal
-      className="date-dialog"
+      className="app-dialog"
       isOpen={open}
       onDidDismiss={() => {
         onChoice(undefined);

@@ -16,6 +16,7 @@ import { showToast } from '../../../widgets/toast';
 import { withLoadingDialog } from '../../../widgets/with_loading_dialog';
 import { dietSubmitOutcome } from './diet_submit_outcome';
 import './diet_pages.css';
+import '../../../widgets/app_dialog.css';
 
 const firstDay = new Date(1900, 0, 1);
 const lastDay = new Date(2100, 0, 1);
@@ -103,7 +104,7 @@ export function DietDays({ userId }: { userId?: number }) {
       </IonContent>
       <IonModal
         ref={datesDialog}
-        className="diet-dialog"
+        className="app-dialog"
         isOpen={datesOpen}
         onDidDismiss={() => setDatesOpen(false)}
       >

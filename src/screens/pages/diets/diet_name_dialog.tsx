@@ -9,6 +9,7 @@ import { AppForm, FormKey } from '../../../widgets/app_form';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
 import { TextEditingController } from '../../../widgets/text_controller';
 import './diet_pages.css';
+import '../../../widgets/app_dialog.css';
 
 export interface DietStart {
   /** Opens the name dialog. */
@@ -54,7 +55,7 @@ export function useDietStart(userId: number | undefined): DietStart {
   const close = () => setOpen(false);
 
   const dialog = (
-    <IonModal ref={modal} className="diet-dialog" isOpen={isOpen} onDidDismiss={close}>
+    <IonModal ref={modal} className="app-dialog" isOpen={isOpen} onDidDismiss={close}>
       <div className="diet-dialog__body" data-testid="diet-name-dialog">
         <h2 className="diet-dialog__title">{tr('diets.give_name')}</h2>
         <p className="diet-dialog__text">{tr('diets.give_a_name')}</p>

@@ -5,6 +5,7 @@ import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
 import type { TextEditingController } from '../../../widgets/text_controller';
 import { tr } from '../../../translations/localization';
 import './workouts.css';
+import '../../../widgets/app_dialog.css';
 
 /** A centred dialog that asks for a name: a title, a line of text, the name field and two actions. */
 export function NameDialog({
@@ -38,7 +39,7 @@ export function NameDialog({
     <IonModal
       ref={modalRef}
       isOpen={isOpen}
-      className="name-dialog"
+      className="app-dialog"
       backdropDismiss={closesOnBackdrop}
       onDidDismiss={onClose}
     >
