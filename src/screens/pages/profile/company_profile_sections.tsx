@@ -108,6 +108,21 @@ function TitledBox({
   );
 }
 
+/** The owner's round "+" button. */
+function AddButton({ className, testId, onPress }: { className?: string; testId: string; onPress(): void }) {
+  return (
+    <button
+      type="button"
+      className={className ? `gym-profile__round-button ${className}` : 'gym-profile__round-button'}
+      aria-label="+"
+      data-testid={testId}
+      onClick={onPress}
+    >
+      <FontAwesomeIcon icon={faPlus} />
+    </button>
+  );
+}
+
 function PhotoArea({ vm, gymId, owner }: { vm: ProfileViewModel; gymId: number; owner?: OwnerActions }) {
   const list = vm.gymImagesModel?.data;
   let content;
@@ -134,17 +149,7 @@ function PhotoArea({ vm, gymId, owner }: { vm: ProfileViewModel; gymId: number; 
   return (
     <div className="gym-photos" data-testid="gym-photos">
       {content}
-      {owner && (
-        <button
-          type="button"
-          className="gym-profile__round-button gym-photos__add"
-          aria-label="+"
-          data-testid="gym-photos-add"
-          onClick={owner.addPhotos}
-        >
-          <FontAwesomeIcon icon={faPlus} />
-        </button>
-      )}
+      {owner && <AddButton className="gym-photos__add" testId="gym-photos-add" onPress={owner.addPhotos} />}
     </div>
   );
 }
@@ -280,17 +285,7 @@ export function HoursBox({ vm, owner }: { vm: ProfileViewModel; owner?: OwnerAct
       ) : (
         <div className="gym-profile__empty">
           <p>{tr('company_profile.no_working_days_and_hours')}</p>
-          {owner && (
-            <button
-              type="button"
-              className="gym-profile__round-button"
-              aria-label="+"
-              data-testid="gym-hours-add"
-              onClick={owner.editHours}
-            >
-              <FontAwesomeIcon icon={faPlus} />
-            </button>
-          )}
+          {owner && <AddButton testId="gym-hours-add" onPress={owner.editHours} />}
         </div>
       )}
     </TitledBox>
