@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { demoAccounts, expectToast, fillField, signIn, signInAs, toLogin } from './helpers';
+import { demoAccounts, expectToast, fillField, pickPicture, signIn, signInAs, toLogin } from './helpers';
 import type { DemoRole } from '../dev-service/data/seed';
-
-// An 8×8 red PNG, the picture the "gallery" hands over.
-const pngPicture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
-  'base64',
-);
 
 // Each home page and the index of its last tab, the profile.
 const home: Record<string, [string, number]> = {
@@ -31,11 +25,7 @@ async function toProfileCard(page: Page, role: DemoRole, route: string): Promise
 }
 
 async function pickFromGallery(page: Page, box: string): Promise<void> {
-  await page.getByTestId(box).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('picture-source-gallery').click();
-  await (await chooser).setFiles({ name: 'IMG_0001.png', mimeType: 'image/png', buffer: pngPicture });
-  await page.getByTestId('crop-done').click();
+  await pickPicture(page, page.getByTestId(box));
   await expect(page.getByTestId('picture-source-sheet')).toBeHidden();
 }
 

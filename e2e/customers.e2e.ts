@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
-import { expectNoLoadingDialog, expectToast, fillField, settled, signInAs, toLogin } from './helpers';
+import {
+  expectNoLoadingDialog,
+  expectToast,
+  fillField,
+  pickPicture,
+  settled,
+  signInAs,
+  toLogin,
+} from './helpers';
 
 const listPath = '/api/User/get-customers-by-company-id';
 const membershipPath = '/api/Membership/create-or-update-membership';
@@ -166,21 +174,11 @@ test.describe("the gym owner's customers", () => {
   });
 });
 
-// An 8×8 red PNG, the picture the "gallery" hands over.
-const pngPicture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
-  'base64',
-);
-
 async function fillNewCustomer(page: Page, email: string): Promise<void> {
   await page.getByTestId('customers-add').click();
   await page.getByTestId('add-customer-new').click();
   await expect(page.getByTestId('create-customer-page')).toBeVisible();
-  await page.getByTestId('create-customer-photo').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('picture-source-gallery').click();
-  await (await chooser).setFiles({ name: 'IMG_0002.png', mimeType: 'image/png', buffer: pngPicture });
-  await page.getByTestId('crop-done').click();
+  await pickPicture(page, page.getByTestId('create-customer-photo'));
   await expect(page.getByTestId('picture-source-sheet')).toBeHidden();
   await page.getByTestId('create-customer-gender-female').click();
   await fillField(page, 'create-customer-name', 'Ada Nur Yıldırım');

@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { sweep } from './fault_sweep';
-import { signInAs, toLogin } from './helpers';
+import { signInAs, slideOpen, toLogin } from './helpers';
 
 async function openBuilder(page: Page): Promise<void> {
   await toLogin(page);
@@ -9,19 +9,6 @@ async function openBuilder(page: Page): Promise<void> {
   await page.getByTestId('home-bar-1').click();
   await page.getByTestId('gym-programs-add').click();
   await expect(page.getByTestId('create-workout')).toBeVisible();
-}
-
-/** Drags a row toward its start until the action it hides shows (a row just closed ignores drags). */
-async function slideOpen(page: Page, row: Locator, action: Locator): Promise<void> {
-  await expect(async () => {
-    const box = (await row.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
-    await page.mouse.up();
-    await expect(action).toBeVisible({ timeout: 1_500 });
-  }).toPass({ timeout: 15_000 });
 }
 
 sweep('workout programs and diets', [

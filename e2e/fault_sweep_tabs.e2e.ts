@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { sweep } from './fault_sweep';
-import { demoAccounts, signInAs, toLogin } from './helpers';
+import { demoAccounts, pickPicture, signInAs, slideOpen, toLogin } from './helpers';
 import type { DemoRole } from '../dev-service/data/seed';
 
 const homes: Partial<Record<DemoRole, string>> = {
@@ -17,25 +17,6 @@ function onHome(role: DemoRole) {
     await signInAs(page, role);
     await expect(page.getByTestId(homes[role]!)).toBeVisible();
   };
-}
-
-// An 8×8 red PNG, the picture the "gallery" hands over.
-const pngPicture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
-  'base64',
-);
-
-/** Drags a row toward its start until the action it hides shows (a row just closed ignores drags). */
-async function slideOpen(page: Page, row: Locator, action: Locator): Promise<void> {
-  await expect(async () => {
-    const box = (await row.boundingBox())!;
-    const y = box.y + Math.min(28, box.height / 2);
-    await page.mouse.move(box.x + box.width - 10, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 10 - step * 25, y);
-    await page.mouse.up();
-    await expect(action).toBeVisible({ timeout: 1_500 });
-  }).toPass({ timeout: 15_000 });
 }
 
 async function openRenewal(page: Page): Promise<void> {
@@ -102,15 +83,7 @@ sweep('the home tabs', [
       await openTab(3)(page);
       await page.getByTestId('progress-tab-photos').click();
       await page.getByTestId('progress-add-photo').click();
-      await page.getByTestId('upload-picture').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('picture-source-gallery').click();
-      await (await chooser).setFiles({ name: 'IMG_0002.png', mimeType: 'image/png', buffer: pngPicture });
-      const cropped = page.getByTestId('crop-page').locator('img');
-      await expect
-        .poll(() => cropped.evaluate((img: HTMLImageElement) => img.naturalWidth))
-        .toBeGreaterThan(0);
-      await page.getByTestId('crop-done').click();
+      await pickPicture(page, page.getByTestId('upload-picture'));
       await expect(page.getByTestId('upload-picture-chosen')).toBeVisible();
     },
     typed: { 'upload-note': 'Üçüncü hafta' },

@@ -1,11 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectToast, signInAs, toLogin } from './helpers';
-
-// An 8×8 red PNG, the picture the "gallery" hands over.
-const pngPicture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
-  'base64',
-);
+import { expectToast, pngPicture, signInAs, toLogin } from './helpers';
 
 test.describe('announcements, in English', () => {
   test.use({ locale: 'en-GB' });

@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectNoLoadingDialog, expectToast, fillField, signInAs, toLogin } from './helpers';
+import { expectNoLoadingDialog, expectToast, fillField, pngPicture, signInAs, toLogin } from './helpers';
 import type { DemoRole } from '../dev-service/data/seed';
-
-const pngPicture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
-  'base64',
-);
 
 const profileTabIndex: Partial<Record<DemoRole, number>> = { trainer: 5 };
 

@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 import { drawingText, longPressPart, pointOf, tapPart } from './body_map_points';
 import { expect, test } from './fixtures';
-import { expectNoLoadingDialog, expectToast, fillField, signInAs, toLogin } from './helpers';
+import { expectNoLoadingDialog, expectToast, fillField, pickPicture, signInAs, toLogin } from './helpers';
 
 const photosPath = '/api/UserProgress/get-user-progresses-by-user-id';
 const uploadPath = '/api/UserProgress/create-or-update-user-progress';
-
-// An 8×8 red PNG, the picture the "gallery" hands over.
-const pngPicture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
-  'base64',
-);
 
 async function openProgress(page: Page, role: 'customer' | 'secondCustomer' | 'trainer'): Promise<void> {
   await toLogin(page);
@@ -20,14 +14,7 @@ async function openProgress(page: Page, role: 'customer' | 'secondCustomer' | 't
 }
 
 async function pickFromGallery(page: Page): Promise<void> {
-  await page.getByTestId('upload-picture').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('picture-source-gallery').click();
-  await (await chooser).setFiles({ name: 'IMG_0002.png', mimeType: 'image/png', buffer: pngPicture });
-  // Done once the cropper has the picture, so the crop is of the picture and not of nothing.
-  const cropped = page.getByTestId('crop-page').locator('img');
-  await expect.poll(() => cropped.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  await page.getByTestId('crop-done').click();
+  await pickPicture(page, page.getByTestId('upload-picture'));
   await expect(page.getByTestId('picture-source-sheet')).toBeHidden();
   await expect(page.getByTestId('upload-picture-chosen')).toBeVisible();
 }

@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { demoAccounts, expectToast, fillField, signIn, toLogin } from './helpers';
-
-// An 8×8 red PNG, the picture the "gallery" hands over.
-const pngPicture = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
-  'base64',
-);
+import { demoAccounts, expectToast, fillField, pickPicture, signIn, toLogin } from './helpers';
 
 async function register(
   page: Page,
@@ -30,11 +24,7 @@ async function register(
 }
 
 async function pickFromGallery(page: Page, box: string): Promise<void> {
-  await page.getByTestId(box).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('picture-source-gallery').click();
-  await (await chooser).setFiles({ name: 'IMG_0001.png', mimeType: 'image/png', buffer: pngPicture });
-  await page.getByTestId('crop-done').click();
+  await pickPicture(page, page.getByTestId(box));
   await expect(page.getByTestId('picture-source-sheet')).toBeHidden();
 }
 
