@@ -32,7 +32,8 @@ test.describe('own measurements on the body map', () => {
     await tapPart(page, 'chest');
     await expect(label).toHaveText('Göğüs : 100.8 cm');
     await expect(page.getByTestId('body-part-chest')).toHaveAttribute('data-selected', 'true');
-    await expect(page.getByTestId('body-part-glow')).toHaveCount(1);
+    await expect(page.getByTestId('body-part-glow')).toHaveAttribute('data-part', 'chest');
+    await expect(page.getByTestId('body-part-glow')).toBeVisible();
     await page.screenshot({ path: 'test-results/body-map-selection.png' });
     await tapPart(page, 'stomach');
     await expect(label).toHaveText('Bel : 70.0 cm');
@@ -50,7 +51,7 @@ test.describe('own measurements on the body map', () => {
     await tapPart(page, 'left shoulder');
     await longPressPart(page, 'left shoulder');
     await expect(label).toHaveText('Veri Yok : 0.0 cm');
-    await expect(page.getByTestId('body-part-glow')).toHaveCount(0);
+    await expect(page.getByTestId('body-part-glow')).toBeHidden();
 
     await page.getByTestId('progress-past-measurements').click();
     await expect(page.getByTestId('past-measurements-page')).toBeVisible();

@@ -513,14 +513,15 @@ const screenCases = [
       // Taps alternate between two parts, so each one selects a part anew and paints its glow.
       const taps = [];
       for (let i = 0; i < 11; i++) {
-        const part = page.getByTestId(i % 2 ? 'body-part-stomach' : 'body-part-chest');
+        const id = i % 2 ? 'stomach' : 'chest';
+        const part = page.getByTestId(`body-part-${id}`);
         const box = await part.boundingBox();
         await settle(page);
         taps.push(
           await page.evaluate(tapProbe, {
             x: box.x + box.width / 2,
             y: box.y + box.height / 2,
-            check: '[data-testid="body-part-glow"]',
+            check: `[data-testid="body-part-glow"][data-part="${id}"]`,
           }),
         );
       }

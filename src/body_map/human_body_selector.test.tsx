@@ -69,7 +69,12 @@ describe('the body map', () => {
     tap(map, 10, 10);
     tap(map, 40, 40);
     expect(selected()).toEqual(['body-part-b']);
-    expect(screen.getAllByTestId('body-part-glow')).toHaveLength(1);
+    const glow = screen.getByTestId('body-part-glow');
+    expect(glow).toHaveAttribute('data-part', 'b');
+    expect(glow).not.toHaveAttribute('display');
+    expect([...glow.children].map((band) => band.getAttribute('d'))).toEqual(
+      Array(12).fill(screen.getByTestId('body-part-b').querySelector('path')!.getAttribute('d')),
+    );
     tap(map, 40, 40);
     tap(map, 190, 270);
     expect(activeOf(onChanged)).toEqual(['a', 'b', 'b']);
@@ -93,7 +98,7 @@ describe('the body map', () => {
     expect(activeOf(onChanged)).toEqual(['a', undefined]);
     expect(onChanged.mock.calls[1]![0]).toEqual([]);
     expect(selected()).toEqual([]);
-    expect(screen.queryByTestId('body-part-glow')).toBeNull();
+    expect(screen.getByTestId('body-part-glow')).toHaveAttribute('display', 'none');
   });
 
   it('a finger that moves away is a scroll, not a tap', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { samePart, sharedParser, type BodyPart, type Parser } from './parser';
 import { scaleFor, surfaceOf, type Size } from './size_controller';
-import { SvgPainter } from './svg_painter';
+import { Glow, paintSelection, SvgPainter } from './svg_painter';
 import './human_body_selector.css';
 
 export type { BodyPart } from './parser';
@@ -64,11 +64,14 @@ function afterFirstFrame(run: () => void): () => void {
 export function HumanBodySelector({ width, height, svg, onChanged, selectedColor }: HumanBodySelectorProps) {
   const [drawing] = useState(svg);
   const [shown, setShown] = useState<Shown | undefined>(undefined);
-  const [selection, setSelection] = useState<{ parts: BodyPart[]; active: BodyPart | undefined }>({
+  // The selection is painted straight onto the drawn parts (see `paintSelection`), so it is kept
+  // here rather than in state: a tap renders nothing.
+  const selection = useRef<{ parts: BodyPart[]; active: BodyPart | undefined }>({
     parts: [],
     active: undefined,
   });
   const fills = useRef(new Map<string, SVGPathElement>());
+  const glow = useRef<SVGGElement>(null);
   const press = useRef<{ x: number; y: number; timer: ReturnType<typeof setTimeout>; done: boolean }>(
     undefined,
   );
@@ -116,17 +119,21 @@ export function HumanBodySelector({ width, height, svg, onChanged, selectedColor
     return undefined;
   };
 
-  const tap = (part: BodyPart) => {
-    const parts = [part];
-    setSelection({ parts, active: part });
-    onChanged(parts, part);
+  const select = (parts: BodyPart[], active: BodyPart | undefined) => {
+    selection.current = { parts, active };
+    paintSelection(fills.current, glow.current, parts, active, selectedColor);
+    onChanged(parts, active);
   };
 
+  const tap = (part: BodyPart) => select([part], part);
+
   const tryRemove = (part: BodyPart) => {
-    if (!selection.parts.some((p) => samePart(p, part))) return;
-    const parts = selection.parts.filter((p) => !samePart(p, part));
-    setSelection({ parts, active: undefined });
-    onChanged(parts, undefined);
+    const { parts } = selection.current;
+    if (!parts.some((p) => samePart(p, part))) return;
+    select(
+      parts.filter((p) => !samePart(p, part)),
+      undefined,
+    );
   };
 
   const local = (event: PointerEvent<HTMLDivElement>) => {
@@ -187,19 +194,10 @@ export function HumanBodySelector({ width, height, svg, onChanged, selectedColor
       {shown && (
         <svg width={surface.width} height={surface.height} className="body-map__surface">
           <g transform={`scale(${scale})`}>
-            {shown.parts.map((part) => {
-              const isSelected = selection.parts.some((p) => samePart(p, part));
-              return (
-                <SvgPainter
-                  key={part.id}
-                  bodyPart={part}
-                  isSelected={isSelected}
-                  isActivePart={samePart(selection.active, part)}
-                  selectedColor={selectedColor}
-                  fillRef={fillRef}
-                />
-              );
-            })}
+            <Glow glowRef={glow} />
+            {shown.parts.map((part) => (
+              <SvgPainter key={part.id} bodyPart={part} fillRef={fillRef} />
+            ))}
           </g>
         </svg>
       )}

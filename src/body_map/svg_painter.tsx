@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import type { BodyPart } from './parser';
 
 export const unselectedFill = 'rgba(255, 255, 255, 0.6)';
@@ -39,42 +39,44 @@ export const glowBands: readonly { reach: number; opacity: number }[] = (() => {
   return bands;
 })();
 
-function Glow({ path }: { path: string }) {
+/**
+ * The glow's bands, with no outline until a part becomes active: it stays mounted under every part
+ * and `paintSelection` gives it the active part's outline, so a tap rewrites a few attributes
+ * instead of creating and dropping elements. Lying under the part's opaque fill, only the outside
+ * of it shows.
+ */
+export const Glow = memo(function Glow({ glowRef }: { glowRef: Ref<SVGGElement> }) {
   return (
-    <g data-testid="body-part-glow" fill="none" stroke="#000000" strokeLinejoin="round">
+    <g
+      ref={glowRef}
+      data-testid="body-part-glow"
+      display="none"
+      fill="none"
+      stroke="#000000"
+      strokeLinejoin="round"
+    >
       {glowBands.map((band) => (
-        <path key={band.reach} d={path} strokeWidth={2 * band.reach} strokeOpacity={band.opacity} />
+        <path key={band.reach} strokeWidth={2 * band.reach} strokeOpacity={band.opacity} />
       ))}
     </g>
   );
-}
+});
 
 /**
- * One part's layer, in drawing units: the glow when it is the active selection, the fill, the dot
- * at the centre of its bounds, and the outline. Only a part whose state changed is drawn again.
+ * One part's layer, in drawing units: the fill, the dot at the centre of its bounds, and the
+ * outline, drawn once as unselected; `paintSelection` recolours the fill.
  */
 export const SvgPainter = memo(function SvgPainter({
   bodyPart,
-  isSelected,
-  isActivePart,
-  selectedColor,
   fillRef,
 }: {
   bodyPart: BodyPart;
-  isSelected: boolean;
-  isActivePart: boolean;
-  selectedColor: string;
   fillRef: (id: string, element: SVGPathElement | null) => void;
 }) {
   const { bounds, path, id } = bodyPart;
   return (
-    <g data-testid={`body-part-${id}`} data-title={bodyPart.title} data-selected={isSelected}>
-      {isSelected && isActivePart && <Glow path={path} />}
-      <path
-        ref={(element) => fillRef(id, element)}
-        d={path}
-        fill={isSelected ? selectedColor : unselectedFill}
-      />
+    <g data-testid={`body-part-${id}`} data-title={bodyPart.title} data-selected={false}>
+      <path ref={(element) => fillRef(id, element)} d={path} fill={unselectedFill} />
       <circle
         cx={(bounds.left + bounds.right) / 2}
         cy={(bounds.top + bounds.bottom) / 2}
@@ -85,3 +87,35 @@ export const SvgPainter = memo(function SvgPainter({
     </g>
   );
 });
+
+/**
+ * Shows a selection on the drawn map: the selected parts' fills and the active part's glow. A tap
+ * changes only these attributes, so the map is not rendered again for it.
+ */
+export function paintSelection(
+  fills: ReadonlyMap<string, SVGPathElement>,
+  glow: SVGGElement | null,
+  selected: readonly BodyPart[],
+  active: BodyPart | undefined,
+  selectedColor: string,
+): void {
+  for (const [id, fill] of fills) {
+    const isSelected = selected.some((part) => part.id === id);
+    const shown = isSelected ? selectedColor : unselectedFill;
+    if (fill.getAttribute('fill') === shown) continue;
+    fill.setAttribute('fill', shown);
+    fill.parentElement?.setAttribute('data-selected', String(isSelected));
+  }
+  if (!glow) return;
+  const glowing = active !== undefined && selected.some((part) => part.id === active.id) ? active : undefined;
+  if (glowing === undefined) {
+    glow.setAttribute('display', 'none');
+    delete glow.dataset.part;
+    return;
+  }
+  if (glow.dataset.part !== glowing.id) {
+    for (const band of glow.children) band.setAttribute('d', glowing.path);
+    glow.dataset.part = glowing.id;
+  }
+  glow.removeAttribute('display');
+}
