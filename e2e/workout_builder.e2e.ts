@@ -191,5 +191,7 @@ test('a thousand movements scroll to the last one, rendering only the rows in vi
   await expect(last).toHaveAttribute('data-selected', 'true');
   await expect(last.getByTestId('movement-tile-subtitle')).toHaveText('Set x Hareket: 3 x 12');
   await expect(page.getByTestId('movements-banner')).toHaveText('1 adet hareket seçtiniz.');
+  // Focus is back on the tile that opened the sheet.
+  await expect(last).toBeFocused();
   await page.screenshot({ path: 'test-results/movements-picked.png' });
 });

@@ -27,6 +27,7 @@ import { BackButton } from '../../../widgets/back_button';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
 import { loadingWidget } from '../../../widgets/loading_widget';
 import { NetworkImage } from '../../../widgets/network_image';
+import { PlainIcon } from '../../../widgets/plain_icon';
 import { TextEditingController } from '../../../widgets/text_controller';
 import { useKeyboardHeight } from '../../../widgets/use_keyboard_height';
 import { WindowedList } from '../../../widgets/windowed_list';
@@ -224,7 +225,7 @@ const MovementTile = memo(function MovementTile({
           </span>
         )}
       </span>
-      <FontAwesomeIcon icon={selected ? faCheck : faPlus} className="movement-tile__icon" />
+      <PlainIcon icon={selected ? faCheck : faPlus} className="movement-tile__icon" />
     </button>
   );
 });
@@ -250,11 +251,13 @@ function MovementSheet({
   // its contents by itself once dismissed, and no prop of it changes.
   const [target, setTarget] = useState<SheetTarget | undefined>(undefined);
   const modal = useRef<HTMLIonModalElement>(null);
+  const opener = useRef<HTMLElement | null>(null);
   useImperativeHandle(
     ref,
     () => ({
       open: (next) => {
         setTarget(next);
+        opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
         void modal.current?.present();
       },
     }),
@@ -262,6 +265,12 @@ function MovementSheet({
   );
   const picked = useRef(false);
   const lift = useKeyboardHeight();
+  // Focus goes back to the tile as the sheet starts to leave: the overlay would otherwise give it
+  // back once gone, forcing a style and layout pass in the frame that shows the picked tile.
+  const onWillDismiss = () => {
+    opener.current?.focus({ preventScroll: true });
+    opener.current = null;
+  };
   const onDidDismiss = () => {
     if (picked.current && target) selection.confirmed(target.movementId, sets.text, count.text);
     sets.clear();
@@ -277,6 +286,7 @@ function MovementSheet({
       onWillPresent={() => {
         picked.current = false;
       }}
+      onWillDismiss={onWillDismiss}
       onDidDismiss={onDidDismiss}
     >
       {target && (
@@ -315,10 +325,12 @@ function MovementSheet({
             type="button"
             className="wide-button"
             data-testid="movement-sheet-confirm"
-            onClick={() => {
+            onClick={(event) => {
               if (picked.current || !selection.pick(target.movementId, target.title, sets.text, count.text))
                 return;
               picked.current = true;
+              // Losing focus as the sheet leaves the page would restyle the page in the closing frame.
+              event.currentTarget.blur();
               void modal.current?.dismiss();
             }}
           >
