@@ -257,7 +257,12 @@ function MovementSheet({
     () => ({
       open: (next) => {
         setTarget(next);
-        opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+        // The overlay gives focus back to what held it when it opened as soon as it is gone, which
+        // forces a style and layout pass into the frame that shows the picked tile; so the tile lets
+        // go of it here and takes it back once that frame is out.
+        const focused = document.activeElement;
+        opener.current = focused instanceof HTMLElement && focused !== document.body ? focused : null;
+        opener.current?.blur();
         void modal.current?.present();
       },
     }),
@@ -265,16 +270,19 @@ function MovementSheet({
   );
   const picked = useRef(false);
   const lift = useKeyboardHeight();
-  // Focus goes back to the tile as the sheet starts to leave: the overlay would otherwise give it
-  // back once gone, forcing a style and layout pass in the frame that shows the picked tile.
-  const onWillDismiss = () => {
-    opener.current?.focus({ preventScroll: true });
-    opener.current = null;
-  };
   const onDidDismiss = () => {
     if (picked.current && target) selection.confirmed(target.movementId, sets.text, count.text);
     sets.clear();
     count.clear();
+    const focused = opener.current;
+    opener.current = null;
+    if (focused === null) return;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (document.activeElement === null || document.activeElement === document.body)
+          focused.focus({ preventScroll: true });
+      }, 0),
+    );
   };
   return (
     <IonModal
@@ -286,7 +294,6 @@ function MovementSheet({
       onWillPresent={() => {
         picked.current = false;
       }}
-      onWillDismiss={onWillDismiss}
       onDidDismiss={onDidDismiss}
     >
       {target && (
