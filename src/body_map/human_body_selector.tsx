@@ -111,10 +111,15 @@ export function HumanBodySelector({ width, height, svg, onChanged, selectedColor
   /** The last part in drawing order under a point of the box. */
   const partAt = (x: number, y: number): BodyPart | undefined => {
     if (!shown || x < 0 || y < 0 || x > surface.width || y > surface.height) return undefined;
+    const [px, py] = [x / scale, y / scale];
     for (let i = shown.parts.length - 1; i >= 0; i--) {
       const part = shown.parts[i]!;
+      // A point outside the part's bounds is outside its fill: only the few parts whose bounds
+      // hold the point ask the platform.
+      const { left, top, right, bottom } = part.bounds;
+      if (px < left || px > right || py < top || py > bottom) continue;
       const element = fills.current.get(part.id);
-      if (element && hitTest(element, x / scale, y / scale, part)) return part;
+      if (element && hitTest(element, px, py, part)) return part;
     }
     return undefined;
   };
