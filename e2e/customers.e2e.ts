@@ -258,6 +258,7 @@ test.describe("the trainer's customers", () => {
     await alper.getByTestId('user-card-invite').click();
     await page.getByTestId('invite-confirm-approve').click();
     await expect(page.getByTestId('invite-code')).toBeVisible();
+    await page.screenshot({ path: 'test-results/invite-code-dialog.png' });
     await fillField(page, 'invite-code-field', '000000');
     await page.getByTestId('invite-code-approve').click();
     await expectToast(page, 'error', 'Girilen Kod Hatalı.');

@@ -9,6 +9,7 @@ import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
 import { showDateDialog } from '../../../widgets/date_dialog';
 import { showOverlay } from '../../../widgets/overlay_root';
 import { TextEditingController } from '../../../widgets/text_controller';
+import '../../../widgets/app_dialog.css';
 
 /** What a list tab keeps between activations: the last price, day count and start date. */
 export class ActivationForm {
@@ -62,7 +63,7 @@ function ActivationDialog({
 
   return (
     <IonModal
-      className="customer-dialog"
+      className="app-dialog customer-dialog"
       isOpen={open}
       onDidDismiss={() => {
         onOutcome({ sent: false });

@@ -4,6 +4,7 @@ import { useOneAtATime } from '../../../providers/use_one_at_a_time';
 import { tr } from '../../../translations/localization';
 import { AppForm, FormKey } from '../../../widgets/app_form';
 import { showOverlay } from '../../../widgets/overlay_root';
+import '../../../widgets/app_dialog.css';
 
 export interface CustomerDialogOptions {
   testId: string;
@@ -37,7 +38,7 @@ function CustomerDialog({
   });
   return (
     <IonModal
-      className="customer-dialog"
+      className="app-dialog customer-dialog"
       isOpen={open}
       backdropDismiss={false}
       onDidDismiss={() => {
