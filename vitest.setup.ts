@@ -11,8 +11,11 @@ async function closeOverlays(): Promise<void> {
   const open = [
     ...document.querySelectorAll<Overlay>('ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading'),
   ];
-  const bound = new Promise<void>((resolve) => setTimeout(resolve, 1_500));
+  if (open.length === 0) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => (timer = setTimeout(resolve, 1_500)));
   await Promise.race([Promise.all(open.map((overlay) => overlay.dismiss?.().catch(() => false))), bound]);
+  clearTimeout(timer);
 }
 
 afterEach(async () => {
