@@ -20,6 +20,14 @@ export class MovementsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * The entries of the day cards a builder with `dayCount` cards shows. Days beyond it stay in the
+   * plan (a count lowered by mistake loses nothing) but are neither judged nor sent.
+   */
+  shownDays(dayCount: number): MovementClass2[] {
+    return this.movementsList.filter((entry) => (entry.dayNumber ?? 0) < dayCount);
+  }
+
   /** Drops one day card's entry; the other days keep theirs. */
   removeDay(dayNumber: number): void {
     const kept = this.movementsList.filter((entry) => entry.dayNumber !== dayNumber);
@@ -38,7 +46,7 @@ export class MovementsProvider extends ChangeNotifier {
     this.planFor = userId;
   }
 
-  /** After a created program: empty, without redrawing the builder that is about to close. */
+  /** After a created program: every day empty, hidden ones too, without redrawing the builder. */
   emptyAfterCreation(): void {
     this.movementsList = [];
   }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initLocalization } from '../../../translations/localization';
 import { standInSignedIn } from '../../../../dev-service/app_test_support';
@@ -42,6 +43,17 @@ async function press(testId: string) {
   });
 }
 
+/** A builder that its button opens again for the same person, over the same app-wide holders. */
+function ReopenableBuilder({ userId }: { userId: number }) {
+  const [opening, setOpening] = useState(0);
+  return (
+    <>
+      <button type="button" data-testid="reopen-builder" onClick={() => setOpening((n) => n + 1)} />
+      <CreateWorkout key={opening} mode={1} userId={userId} />
+    </>
+  );
+}
+
 const squatDay = {
   dayNumber: 0,
   dayName: 'Legs',
@@ -81,27 +93,69 @@ describe('the builder at the end of adding a customer (mode 2)', () => {
 });
 
 describe('the builder from a program list (mode 1)', () => {
-  it('lowering the day count drops the hidden day; a builder for someone else starts empty', async () => {
+  it('a lowered count hides a day without losing it; a reopened builder shows the plan again', async () => {
     await standInSignedIn('owner');
-    const navigator = new RecordingNavigator();
-    const first = renderScreen(<CreateWorkout mode={1} userId={4} />, navigator);
+    const first = renderScreen(<ReopenableBuilder userId={4} />);
     const plan = first.holders.get('movements');
     await press('day-count-plus');
+    await press('day-count-plus');
+    act(() => {
+      for (const [dayNumber, dayName] of [
+        [0, 'Legs'],
+        [1, 'Arms'],
+        [2, 'Back'],
+      ] as const)
+        plan.setMovementsList({ ...squatDay, dayNumber, dayName });
+    });
+    await press('day-count-minus');
+    expect(screen.queryByTestId('builder-day-2')).toBeNull();
+    await press('day-count-plus');
+    expect(screen.getByTestId('builder-day-2')).toHaveTextContent('Squat4 x 10');
+    expect(plan.movementsList.map((d) => d.dayName)).toEqual(['Legs', 'Arms', 'Back']);
+
+    // Left and opened again for the same person: as many cards as the plan fills.
+    act(() => plan.clearMovementsList());
+    act(() => plan.setMovementsList({ ...squatDay, dayNumber: 2, dayName: 'Back' }));
+    await press('reopen-builder');
+    expect(screen.getByTestId('day-count')).toHaveTextContent('3');
+    expect(screen.getByTestId('builder-day-2')).toHaveTextContent('Squat4 x 10');
+    // A day the cards hide is not judged: hidden picks alone are no plan to name.
+    await press('day-count-minus');
+    await press('create-workout-continue');
+    expect(toasts).toEqual([{ kind: 'warning', text: 'Henüz hareket seçmediniz.' }]);
+    expect(screen.queryByTestId('workout-name-dialog')).toBeNull();
+
+    plan.beginFor(5);
+    expect(plan.movementsList).toEqual([]);
+  });
+
+  it('sends only the days shown, and empties the whole plan only once the page is gone', async () => {
+    const { devService } = await standInSignedIn('owner');
+    let pageGone = () => {};
+    const navigator = new (class extends RecordingNavigator {
+      override pop(result?: unknown) {
+        void super.pop(result);
+        return new Promise<void>((resolve) => (pageGone = resolve));
+      }
+    })();
+    const { holders } = renderScreen(<CreateWorkout mode={1} userId={4} />, navigator);
+    const plan = holders.get('movements');
     act(() => {
       plan.setMovementsList(squatDay);
-      plan.setMovementsList({ ...squatDay, dayNumber: 1, dayName: 'More' });
+      plan.setMovementsList({ ...squatDay, dayNumber: 1, dayName: 'Hidden' });
     });
-    expect(screen.getByTestId('builder-day-1')).toHaveTextContent('Squat4 x 10');
     await press('day-count-minus');
-    expect(plan.movementsList.map((d) => d.dayName)).toEqual(['Legs']);
-    await press('back-button');
-    expect(navigator.calls.at(-1)).toEqual({ op: 'pop', result: undefined });
-    first.unmount();
-
-    // The same holders, as in the app: the plan outlives the builder.
-    plan.beginFor(4);
-    expect(plan.movementsList).toHaveLength(1);
-    plan.beginFor(5);
+    await press('create-workout-continue');
+    fireEvent.change(await screen.findByTestId('workout-name-dialog-name'), { target: { value: 'Tek' } });
+    await press('workout-name-dialog-confirm');
+    await waitFor(() => expect(navigator.calls).toEqual([{ op: 'pop', result: true }]));
+    const sent = devService.hooks.requests.at(-1)!.body as {
+      value: { gymProgramDayCreateOrUpdateDtos: { dayName: string }[] };
+    };
+    expect(sent.value.gymProgramDayCreateOrUpdateDtos.map((d) => d.dayName)).toEqual(['Legs']);
+    // Still sliding out: its card keeps the rows.
+    expect(screen.getByTestId('builder-day-0')).toHaveTextContent('Squat4 x 10');
+    await act(async () => pageGone());
     expect(plan.movementsList).toEqual([]);
   });
 

@@ -44,12 +44,7 @@ export function CreateWorkout({ mode, userId }: { mode: number; userId: number }
   const [naming, setNaming] = useState(false);
   const nameDialog = useRef<HTMLIonModalElement>(null);
 
-  const changeDays = (step: -1 | 1) => {
-    const next = nextDayCount(dayCount, step);
-    // A hidden day's picks would otherwise go into the program unseen.
-    if (next < dayCount) provider.removeDay(next);
-    setDayCount(next);
-  };
+  const changeDays = (step: -1 | 1) => setDayCount(nextDayCount(dayCount, step));
 
   const pickerDay = useRef(0);
   const openPickerOnce = useOneAtATime(async () => {
@@ -70,7 +65,7 @@ export function CreateWorkout({ mode, userId }: { mode: number; userId: number }
   const skip = useOneAtATime(finishFlow);
 
   const onContinue = () => {
-    if (provider.movementsList.length === 0) {
+    if (provider.shownDays(dayCount).length === 0) {
       void showToast('Henüz hareket seçmediniz.', 'warning');
       return;
     }
@@ -80,19 +75,22 @@ export function CreateWorkout({ mode, userId }: { mode: number; userId: number }
   const create = useOneAtATime(async () => {
     if (!formKey.validate()) return;
     const { token } = await stored;
-    const shown = provider.movementsList.filter((entry) => (entry.dayNumber ?? 0) < dayCount);
-    const program = TrainingModel.fromPlan(userId, nameController.text, shown);
+    const program = TrainingModel.fromPlan(userId, nameController.text, provider.shownDays(dayCount));
     const result = await withLoadingDialog(() => viewModel.createGymProgram(token, program));
     if (result?.code !== gymProgramCreatedCode) {
       void showToast(tr('create_workout.create_workout_error'), 'error');
       return;
     }
     void showToast(tr('create_workout.create_workout_success'), 'success');
-    provider.emptyAfterCreation();
-    // Dialogs are not routes: this one goes before the page does.
-    await nameDialog.current?.dismiss();
-    if (mode === 1) await navigator.pop(true);
-    else await finishFlow();
+    try {
+      // Dialogs are not routes: this one goes before the page does.
+      await nameDialog.current?.dismiss();
+      if (mode === 1) await navigator.pop(true);
+      else await finishFlow();
+    } finally {
+      // Only once the page is gone: emptied earlier, its cards would blank while it slides out.
+      provider.emptyAfterCreation();
+    }
   });
 
   return (
