@@ -401,3 +401,26 @@ for (const [locale, failure] of [
     });
   });
 }
+
+// Fifteen hundred as each language writes it: the separator groups thousands, it is no decimal point.
+for (const [locale, price] of [
+  ['tr-TR', '1.500'],
+  ['en-US', '1,500'],
+] as const) {
+  test.describe(`amounts and names as typed, in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`a renewal with "${price}" sends 1500`, async ({ page, stand }) => {
+      await openCustomers(page, 'owner');
+      const mehmet = card(page, 'Mehmet Demir');
+      await slideOpen(page, mehmet);
+      await mehmet.getByTestId('customer-card-renew').click();
+      await fillField(page, 'activation-price', price);
+      await fillField(page, 'activation-day', '30');
+      await page.getByTestId('activation-submit').click();
+      await expect(page.getByTestId('activation-dialog')).toHaveCount(0);
+      const sent = (await stand.requests()).filter((r) => r.path === membershipPath).at(-1)!;
+      expect(sent.body).toMatchObject({ kind: 'json', value: { price: 1500, day: 30 } });
+    });
+  });
+}

@@ -8,7 +8,7 @@ import { CustomDatePicker } from './custom_date_picker';
 import { CustomDropdown } from './custom_dropdown';
 import { CustomTextFormField, filterInput, validateField } from './custom_text_form_field';
 import { deviceFirstDayOfWeek, showDateDialog } from './date_dialog';
-import { readDecimal, readInteger } from './number_input';
+import { readDecimal, readInteger, readPrice } from './number_input';
 import { TextEditingController } from './text_controller';
 
 setupIonicReact({ mode: 'md' });
@@ -94,6 +94,35 @@ describe('reading typed numbers', () => {
     ['Infinity', 0],
   ])('readDecimal(%j) is %d', (text, value) => {
     expect(readDecimal(text)).toBe(value);
+  });
+
+  // Amounts of money as people write them in Turkish and in English.
+  it.each([
+    ['1.500', 1500],
+    ['1,500', 1500],
+    ['12.000', 12000],
+    ['999,999', 999999],
+    ['1500', 1500],
+    ['150,5', 150.5],
+    ['150.5', 150.5],
+    ['150,50', 150.5],
+    ['1,5', 1.5],
+    ['1.5000', 1.5],
+    ['1234,567', 1234.567],
+    ['0,500', 0.5],
+    ['0.005', 0.005],
+    [',500', 0.5],
+    ['12.', 12],
+    [' 1.500 ', 1500],
+    ['', undefined],
+    [',', undefined],
+    ['abc', undefined],
+    ['1.500,50', undefined],
+    ['1.2.3', undefined],
+    ['-5', undefined],
+    ['1e3', undefined],
+  ])('readPrice(%j) is %s', (text, value) => {
+    expect(readPrice(text)).toBe(value);
   });
 
   it.each([

@@ -15,7 +15,7 @@ import { BackButton } from '../../../widgets/back_button';
 import { CustomDatePicker } from '../../../widgets/custom_date_picker';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
 import { showDateDialog } from '../../../widgets/date_dialog';
-import { readDecimal, readInteger } from '../../../widgets/number_input';
+import { readInteger, readPrice } from '../../../widgets/number_input';
 import { TextEditingController } from '../../../widgets/text_controller';
 import { showToast } from '../../../widgets/toast';
 import { withLoadingDialog } from '../../../widgets/with_loading_dialog';
@@ -121,7 +121,7 @@ export function AllUsers() {
             token ?? '',
             user.id ?? 0,
             form.membershipStartedAt ?? new Date(),
-            readDecimal(form.price.text),
+            readPrice(form.price.text) ?? 0,
             readInteger(form.day.text),
           ),
         );

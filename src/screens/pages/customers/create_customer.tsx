@@ -29,7 +29,7 @@ import { BackButton } from '../../../widgets/back_button';
 import { CustomDatePicker } from '../../../widgets/custom_date_picker';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
 import { showDateDialog } from '../../../widgets/date_dialog';
-import { readDecimal, readInteger } from '../../../widgets/number_input';
+import { readInteger, readPrice } from '../../../widgets/number_input';
 import { showPictureSourceSheet, type LocalPicture } from '../../../widgets/picture_flow';
 import { TextEditingController } from '../../../widgets/text_controller';
 import { showToast } from '../../../widgets/toast';
@@ -81,7 +81,7 @@ export function CreateCustomer() {
         phone: fields.phone.text,
         email: fields.email.text,
         birthDate: birthDate ?? new Date(),
-        price: readDecimal(fields.price.text),
+        price: readPrice(fields.price.text) ?? 0,
         packageDay: readInteger(fields.day.text),
         membershipStartedAt: membershipStartedAt ?? new Date(),
         gender,

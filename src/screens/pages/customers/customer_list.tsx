@@ -11,7 +11,7 @@ import { useOwnViewModel } from '../../../providers/use_view_model';
 import { tr } from '../../../translations/localization';
 import { loadingWidget } from '../../../widgets/loading_widget';
 import { NoDataWidget } from '../../../widgets/no_data_widget';
-import { readDecimal, readInteger } from '../../../widgets/number_input';
+import { readInteger, readPrice } from '../../../widgets/number_input';
 import { showToast } from '../../../widgets/toast';
 import { withLoadingDialog } from '../../../widgets/with_loading_dialog';
 import { WindowedList } from '../../../widgets/windowed_list';
@@ -85,7 +85,7 @@ export function CustomerList({
             token ?? '',
             customer.id ?? 0,
             form.startDate,
-            readDecimal(form.price.text),
+            readPrice(form.price.text) ?? 0,
             readInteger(form.day.text),
           ),
         ),

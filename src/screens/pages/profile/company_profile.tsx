@@ -35,7 +35,8 @@ import {
   PromotionBox,
   type OwnerActions,
 } from './company_profile_sections';
-import { readPackageDay, readPackagePrice } from './package_numbers';
+import { readPrice } from '../../../widgets/number_input';
+import { readPackageDay } from './package_numbers';
 import { useStoredRecord, type StoredRecord } from './use_stored_record';
 import './company_profile.css';
 
@@ -170,7 +171,7 @@ function GymProfileBody({
   const submitPackage = useOneAtATime(async () => {
     const { title, day, price } = buffers;
     const dayCount = readPackageDay(day.text);
-    const amount = readPackagePrice(price.text);
+    const amount = readPrice(price.text);
     if (!filled(title.text, dayCount === undefined ? '' : day.text, amount === undefined ? '' : price.text))
       return;
     const editing = typeof dialog === 'object' ? dialog.edit : undefined;

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { StarBar, ratingAt } from '../../../widgets/star_bar';
-import { readPackageDay, readPackagePrice } from './package_numbers';
+import { readPrice } from '../../../widgets/number_input';
+import { readPackageDay } from './package_numbers';
 
 describe('package numbers as typed', () => {
   it.each([
@@ -22,7 +23,7 @@ describe('package numbers as typed', () => {
     ['abc', undefined, undefined],
   ])('%j: day %s, price %s', (text, day, price) => {
     expect(readPackageDay(text)).toBe(day);
-    expect(readPackagePrice(text)).toBe(price);
+    expect(readPrice(text)).toBe(price);
   });
 });
 

@@ -4,7 +4,8 @@ import { MembershipHistoryData } from '../../../../core/models/membership_histor
 import { WorkingHoursData } from '../../../../core/models/working_hours_model';
 import { initLocalization } from '../../../../translations/localization';
 import { validateField, filterInput } from '../../../../widgets/custom_text_form_field';
-import { entryAmountText, historyAmountText, monthlyAmountText, readAmount } from './expense_amount';
+import { readPrice } from '../../../../widgets/number_input';
+import { entryAmountText, historyAmountText, monthlyAmountText } from './expense_amount';
 import { membershipRows } from './membership_history';
 import { revenueColumns } from './revenue_columns';
 import { encodeQueryParameters, supportMailAddress } from './support_mail';
@@ -116,7 +117,7 @@ describe('expense amounts', () => {
   ])(
     '%j reads as %d, shown %s in entry, %s in history, %s in statistics',
     (text, value, entry, history, monthly) => {
-      expect(readAmount(text)).toBe(value);
+      expect(readPrice(text)).toBe(value);
       expect(entryAmountText(value)).toBe(entry);
       expect(historyAmountText(value)).toBe(history);
       expect(monthlyAmountText(value)).toBe(monthly);
@@ -124,13 +125,13 @@ describe('expense amounts', () => {
   );
 
   it.each(['.', ',', '', 'abc'])('%j is no amount: the field says it cannot be blank', (text) => {
-    expect(readAmount(text)).toBeUndefined();
+    expect(readPrice(text)).toBeUndefined();
     expect(validateField('double', true, filterInput('double', text))).toBe('error_messages.cant_blank');
   });
 
   it('the amount field keeps digits and the first separator only; other texts read as no amount', () => {
     expect(filterInput('double', '1a2,5.3-')).toBe('12,5');
-    expect(['1.2.3', '-5', '1e3'].map(readAmount)).toEqual([undefined, undefined, undefined]);
+    expect(['1.2.3', '-5', '1e3'].map(readPrice)).toEqual([undefined, undefined, undefined]);
     expect(historyAmountText(undefined)).toBe('');
   });
 });

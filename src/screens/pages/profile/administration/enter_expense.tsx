@@ -15,7 +15,8 @@ import { CustomTextFormField } from '../../../../widgets/custom_text_form_field'
 import { TextEditingController } from '../../../../widgets/text_controller';
 import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
-import { entryAmountText, readAmount } from './expense_amount';
+import { readPrice } from '../../../../widgets/number_input';
+import { entryAmountText } from './expense_amount';
 import { ProfilePageFrame } from './profile_page_frame';
 import { useStoredTokenRef } from '../../../../providers/use_stored_token';
 
@@ -35,7 +36,7 @@ export function EnterExpense() {
 
   const add = () => {
     if (!formKey.validate()) return;
-    const price = readAmount(amount.text);
+    const price = readPrice(amount.text);
     if (price === undefined) return;
     setRows((current) => [...current, new ExpenseModel(0, title.text, price)]);
     setDialogOpen(false);

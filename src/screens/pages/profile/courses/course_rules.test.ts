@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readDecimal, readInteger } from '../../../../widgets/number_input';
+import { readInteger, readPrice } from '../../../../widgets/number_input';
 import {
   branchesText,
   carryTicks,
@@ -61,10 +61,10 @@ describe('the course texts and readings', () => {
   it.each([
     ['12,5', 12.5, 0],
     ['12.5', 12.5, 0],
-    ['', 0, 0],
+    ['', undefined, 0],
     ['7', 7, 7],
   ])('"%s" reads as price %s and count %s', (text, price, count) => {
-    expect(readDecimal(text)).toBe(price);
+    expect(readPrice(text)).toBe(price);
     expect(readInteger(text)).toBe(count);
   });
 

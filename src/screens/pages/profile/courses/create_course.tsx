@@ -11,7 +11,7 @@ import { tr } from '../../../../translations/localization';
 import { AppForm, FormKey } from '../../../../widgets/app_form';
 import { CustomDropdown } from '../../../../widgets/custom_dropdown';
 import { CustomTextFormField } from '../../../../widgets/custom_text_form_field';
-import { readDecimal, readInteger } from '../../../../widgets/number_input';
+import { readInteger, readPrice } from '../../../../widgets/number_input';
 import { TextEditingController } from '../../../../widgets/text_controller';
 import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
@@ -59,7 +59,7 @@ export function CreateCourse() {
       viewModel.createOrUpdateCourse({
         title: fields.title.text,
         description: fields.description.text,
-        price: readDecimal(fields.price.text),
+        price: readPrice(fields.price.text) ?? 0,
         monthlyLessonCount: readInteger(fields.lessons.text),
         lessonTime: readInteger(fields.lessonTime.text),
         courseBranches: branches ?? '',
