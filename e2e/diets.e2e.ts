@@ -154,7 +154,7 @@ async function saveList(page: Page, name: string) {
 }
 
 test.describe('building a diet', () => {
-  test('a customer builds two lists with only an end date, lands on progress and finds it under diets', async ({
+  test('a customer builds two lists with only an end date chosen between them, lands on progress and finds it under diets', async ({
     page,
     stand,
   }) => {
@@ -166,6 +166,13 @@ test.describe('building a diet', () => {
     await page.screenshot({ path: 'test-results/create-diet.png' });
     await saveList(page, 'Pazartesi');
     await expect(page.getByTestId('diet-days-title')).toHaveText('Bahar Programı');
+    // A date chosen before another list is added is still there on the next overview.
+    await page.getByTestId('diet-days-complete').click();
+    await page.getByTestId('diet-end-date').click();
+    await page.getByTestId('date-dialog-ok').click();
+    await expect(page.getByTestId('diet-end-date-box-text')).toHaveText(/^\d{1,2} \/ \d{1,2} \/ \d{4}$/);
+    await page.mouse.click(20, 20);
+    await expect(page.getByTestId('diet-dates-dialog')).toBeHidden();
     await page.getByTestId('diet-days-add-list').click();
     await expect(page.getByTestId('create-diet-page')).toBeVisible();
     await expect(page.getByTestId('diet-list-save')).toHaveCount(0);
@@ -174,9 +181,8 @@ test.describe('building a diet', () => {
     await expect(page.getByTestId('diet-days-list-0')).toContainText('Öğün Sayısı: 2');
     await expect(page.getByTestId('diet-days-list-1')).toContainText('Öğün Sayısı: 1');
     await page.getByTestId('diet-days-complete').click();
-    await page.getByTestId('diet-end-date').click();
-    await page.getByTestId('date-dialog-ok').click();
     await expect(page.getByTestId('diet-end-date-box-text')).toHaveText(/^\d{1,2} \/ \d{1,2} \/ \d{4}$/);
+    await expect(page.getByTestId('diet-start-date-box-text')).not.toHaveText(/\d/);
     await page.screenshot({ path: 'test-results/diet-dates.png' });
     await page.getByTestId('diet-dates-approve').click();
     await expectToast(page, 'success', 'Diyet programınız başarıyla oluşturulmuştur.');

@@ -17,6 +17,7 @@ describe('the diet being built', () => {
     ['setDietDailyMeals', (p) => p.setDietDailyMeals('Pazartesi', [])],
     ['clearDietList', (p) => p.clearDietList()],
     ['clearDailyMeals', (p) => p.clearDailyMeals()],
+    ['setProgramDate', (p) => p.setProgramDate('endDate', new Date(2025, 2, 5))],
   ])('%s notifies once', (_name, operation) => {
     const { provider, count } = watched();
     operation(provider);
@@ -43,7 +44,14 @@ describe('the diet being built', () => {
     expect(provider.dietDailyMeals).toEqual([]);
     provider.setDietDailyMeals('Kalan', []);
     provider.setDailyMeals(new DailyMeals(undefined, ''));
+    provider.setProgramDate('startDate', new Date(2025, 2, 5));
     provider.startDiet('Yeni');
-    expect(provider).toMatchObject({ dietTitle: 'Yeni', dietDailyMeals: [], dailyMeals: [] });
+    expect(provider).toMatchObject({
+      dietTitle: 'Yeni',
+      dietDailyMeals: [],
+      dailyMeals: [],
+      startDate: undefined,
+      endDate: undefined,
+    });
   });
 });

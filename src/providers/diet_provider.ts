@@ -7,6 +7,12 @@ export class DietProvider extends ChangeNotifier {
   /** The meals approved on the list builder that is open; Save shows only while it holds one. */
   dailyMeals: DailyMeals[] = [];
   dietDailyMeals: DietDailyMeals[] = [];
+  /**
+   * The program dates chosen on the lists' overview. Here rather than on that screen: adding
+   * another list ends in a new overview, which shows them again.
+   */
+  startDate: Date | undefined;
+  endDate: Date | undefined;
 
   setDietTitle(title: string): void {
     this.dietTitle = title;
@@ -36,11 +42,18 @@ export class DietProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  setProgramDate(which: 'startDate' | 'endDate', date: Date): void {
+    this[which] = date;
+    this.notifyListeners();
+  }
+
   /** The name dialog's approve: a new diet keeps nothing of an earlier one. */
   startDiet(title: string): void {
     this.dietTitle = title;
     this.dailyMeals = [];
     this.dietDailyMeals = [];
+    this.startDate = undefined;
+    this.endDate = undefined;
     this.notifyListeners();
   }
 }

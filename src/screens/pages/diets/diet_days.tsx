@@ -29,14 +29,13 @@ export function DietDays({ userId }: { userId?: number }) {
   const [stored] = useState(() =>
     Promise.all([prefs.getString(PrefKeys.token), prefs.getString(PrefKeys.userType)]),
   );
-  const [startDate, setStartDate] = useState<Date | undefined>(undefined);
-  const [endDate, setEndDate] = useState<Date | undefined>(undefined);
+  const { startDate, endDate } = provider;
   const [datesOpen, setDatesOpen] = useState(false);
   const datesDialog = useRef<HTMLIonModalElement>(null);
 
-  const chooseDate = async (store: (date: Date) => void) => {
+  const chooseDate = async (which: 'startDate' | 'endDate') => {
     const date = await showDateDialog({ first: firstDay, last: lastDay });
-    if (date !== undefined) store(date);
+    if (date !== undefined) provider.setProgramDate(which, date);
   };
 
   const addAnotherList = useOneAtATime(async () => {
@@ -115,7 +114,7 @@ export function DietDays({ userId }: { userId?: number }) {
             type="button"
             className="diet-dialog__box"
             data-testid="diet-start-date"
-            onClick={() => void chooseDate(setStartDate)}
+            onClick={() => void chooseDate('startDate')}
           >
             <CustomDatePicker
               label={tr('diet_days.choose_start_date')}
@@ -127,7 +126,7 @@ export function DietDays({ userId }: { userId?: number }) {
             type="button"
             className="diet-dialog__box"
             data-testid="diet-end-date"
-            onClick={() => void chooseDate(setEndDate)}
+            onClick={() => void chooseDate('endDate')}
           >
             <CustomDatePicker
               label={tr('diet_days.choose_end_date')}
