@@ -36,7 +36,7 @@ export async function pickDayTimes(day: WeekDay): Promise<WeekDay> {
 
 /**
  * The gym owner's week. It starts from the stored hours, so the save updates the stored rows; until
- * they have been read the save stays off, since seven closed days would overwrite them.
+ * a reply has come the save stays off, since seven closed days would overwrite them.
  */
 export function AddWorkingHours() {
   const navigator = useNavigator();
@@ -49,9 +49,11 @@ export function AddWorkingHours() {
   // A switch the user moved keeps its own state; after a cancelled picker it is drawn afresh, off.
   const [switchDraws, setSwitchDraws] = useState(0);
 
-  const stored = viewModel.workingHoursModel?.data;
+  // A reply without a list is a gym with no stored hours: an empty week to fill. Only a load that
+  // got no reply at all keeps the week locked.
+  const reply = viewModel.workingHoursModel;
   const loading = viewModel.workingHoursLoading;
-  const week = edited ?? (stored !== undefined && !loading ? startingWeek(stored) : undefined);
+  const week = edited ?? (reply !== undefined && !loading ? startingWeek(reply.data) : undefined);
   const failed = week === undefined && !loading && viewModel.version > 0;
   useEffect(() => {
     if (!failed || announcedFailure.current) return;

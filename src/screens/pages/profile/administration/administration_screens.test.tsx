@@ -176,6 +176,28 @@ describe('working-hours editor', () => {
     expect(screen.getByTestId('working-day-1-opening')).toHaveTextContent('Opening Time: 7 : 0');
   });
 
+  it.each(['{"code":1,"data":null}', '{"code":1}'])(
+    'a reply %s without a list opens an empty week that saves as new days',
+    async (body) => {
+      const { devService } = await standInSignedIn('owner', {
+        faults: { '/api/WorkingHour/get-working-hours-by-company-id': { body } },
+      });
+      const { navigator } = renderScreen(<AddWorkingHours />);
+      await waitFor(() => expect(screen.getByTestId('working-hours-save')).not.toHaveAttribute('disabled'));
+      expect(screen.getByTestId('working-day-1-opening')).toHaveTextContent('Opening Time: -');
+      expect(screen.getByTestId('working-day-1-switch')).not.toHaveAttribute('disabled');
+      await press('working-hours-save');
+      await waitFor(() => expect(navigator.calls).toEqual([{ op: 'pop', result: true }]));
+      const sent = devService.hooks.requests.find((r) => r.path === savePath)!.body as {
+        value: { workingHourCreateOrUpdateDtos: { id: number; day: number; isOpen: boolean }[] };
+      };
+      expect(sent.value.workingHourCreateOrUpdateDtos.map((d) => [d.id, d.day, d.isOpen])).toEqual(
+        [1, 2, 3, 4, 5, 6, 7].map((day) => [0, day, false]),
+      );
+      expect(toasts.map((t) => t.kind)).toEqual(['success']);
+    },
+  );
+
   it('offline: the red toast, and no save that would close every day', async () => {
     await standInSignedIn('owner');
     HttpClient.setDefaultFetch(() => Promise.reject(new TypeError('Failed to fetch')));
