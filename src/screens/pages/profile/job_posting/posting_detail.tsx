@@ -41,7 +41,10 @@ export function PostingDetail({ jobPostingId }: { jobPostingId: number }) {
     const reply = await withLoadingDialog(() =>
       viewModel.acceptOrRejectJobApplication(token ?? '', application.id ?? 0),
     );
-    const reload = viewModel.getJobApplicationsByPostingId(application.jobPostingId ?? 0);
+    const reload = viewModel.getJobApplicationsByPostingId(
+      // A record without its posting's id is still one of this page's applicants.
+      application.jobPostingId ?? jobPostingId,
+    );
     if (reply?.code === applicationApprovedCode) void showConfirmed();
     else void showToast(tr('settings.try_again_later'), 'error');
     await reload;
