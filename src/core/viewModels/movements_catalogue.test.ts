@@ -17,8 +17,9 @@ const cataloguePath = '/api/MovementCategory/get-movement-categories-with-moveme
 
 async function signedIn(options: DevServiceOptions = scenarios.demo) {
   const devService = createDevService(options);
+  // The short bound is for the requests under test; the sign-in may take longer on a busy machine.
   const client = new HttpClient(devService.fetch, 500);
-  const login = await new AuthService(client).loginUser(
+  const login = await new AuthService(new HttpClient(devService.fetch)).loginUser(
     demoAccounts.trainer.email,
     demoAccounts.trainer.password,
     '',
