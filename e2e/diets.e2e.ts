@@ -171,6 +171,7 @@ test.describe('building a diet', () => {
     await page.getByTestId('diet-end-date').click();
     await page.getByTestId('date-dialog-ok').click();
     await expect(page.getByTestId('diet-end-date-box-text')).toHaveText(/^\d{1,2} \/ \d{1,2} \/ \d{4}$/);
+    await expect(page.getByTestId('date-dialog')).toBeHidden();
     await page.mouse.click(20, 20);
     await expect(page.getByTestId('diet-dates-dialog')).toBeHidden();
     await page.getByTestId('diet-days-add-list').click();
