@@ -1,10 +1,13 @@
-// npm run bench: the start-up cost and the directory keystroke of a production build, measured in
-// Chromium at phone size with a 4× CPU slowdown. It builds, serves the build with `vite preview`
-// against a fresh stand-in (as the browser tests do), measures, prints the figures with their
-// budgets and stops every server it started. It exits non-zero when a figure is over its budget,
-// when a package that must stay lazy is loaded with the entry chunk, or when a measurement could
-// not be made.
-/* global window, document, MutationObserver, PointerEvent, requestAnimationFrame -- functions run in the page */
+// npm run bench: the start-up cost, the interactions and the scrolling of a production build,
+// measured in Chromium at phone size with a 4× CPU slowdown. It builds, serves the build with `vite
+// preview` against a fresh stand-in (as the browser tests do), measures, prints the figures with
+// their budgets and stops every server it started. Interactions are real taps and key presses,
+// timed by the page's own Event Timing from the input to the next paint, and judged as ratios to a
+// floor measured in the same run (a tap that recolours one small box on a page of its own), so the
+// budgets hold on a loaded machine. It exits non-zero when a figure is over its budget, when a
+// package that must stay lazy is loaded with the entry chunk, or when a measurement could not be
+// made.
+/* global window, document, MutationObserver, requestAnimationFrame -- functions run in the page */
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
@@ -18,14 +21,13 @@ const { scenarios } = await import('../dev-service/scenarios.ts');
 const { chromiumPath } = await import('../e2e/chromium_path.ts');
 const { demoAccounts } = await import('../dev-service/data/seed.ts');
 
-const budgets = { jsBeforePaintKb: 170, jsBeforeAppPaintKb: 150, keystrokeMs: 16, frameMs: 16 };
+const budgets = { jsBeforePaintKb: 170, jsBeforeAppPaintKb: 150, frameMs: 16 };
+/** Budgets as multiples of the floor, by kind of series. */
+const ratioBudgets = { interaction: 3, 'tab switch': 2.5, 'first frame': 10.5, scroll: 3 };
 // Packages only some screens use; loaded with the entry chunk they would slow every start-up.
 const lazyPackages = ['swiper', 'chart.js'];
 const startUpRuns = 5;
 const cpuSlowdown = 4;
-const directorySize = 1000;
-// Narrows the list step by step, then widens it back to every gym.
-const keystrokes = ['f', 'i', 't', 'n', 'e', 's', ...Array(6).fill('Backspace')];
 const outDir = 'test-results/bench-build';
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const phone = {
@@ -161,10 +163,20 @@ function watchAppFirstPaint() {
     requestAnimationFrame((frameTime) => (window.__appPaint = frameTime));
   });
   observer.observe(document, { childList: true, subtree: true });
+  // The sign-in screen's form, once its page is no longer hidden for its entrance.
+  window.__formShown = undefined;
+  const form = new MutationObserver(() => {
+    const field = document.querySelector('[data-testid="login-email"]');
+    if (!field || field.closest('.ion-page-invisible')) return;
+    form.disconnect();
+    requestAnimationFrame((frameTime) => (window.__formShown = frameTime));
+  });
+  form.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
 }
 
 /**
- * One cold load: the time of the first contentful paint and of the app's own first paint, and the
+ * One cold load: the time of the first contentful paint, of the app's own first paint and of the
+ * first frame that shows the sign-in form, and the
  * scripts whose response ended before each, with their compressed body sizes as served (`vite
  * preview` gzips), from the Resource Timing entries of the page itself.
  */
@@ -176,7 +188,9 @@ async function startUpRun(browser, origin) {
     await page.goto(`${origin}/`, { waitUntil: 'load' });
     await page.waitForFunction(
       () =>
-        performance.getEntriesByName('first-contentful-paint').length > 0 && window.__appPaint !== undefined,
+        performance.getEntriesByName('first-contentful-paint').length > 0 &&
+        window.__appPaint !== undefined &&
+        window.__formShown !== undefined,
       null,
       { timeout: 30_000 },
     );
@@ -195,6 +209,7 @@ async function startUpRun(browser, origin) {
       return {
         fcp,
         appPaint,
+        form: window.__formShown,
         before: scripts.filter((s) => s.end <= fcp),
         beforeApp: scripts.filter((s) => s.end <= appPaint),
       };
@@ -204,129 +219,155 @@ async function startUpRun(browser, origin) {
   }
 }
 
-// --- Directory keystroke -------------------------------------------------------------------------
+// --- Interactions, timed by the page's own Event Timing ------------------------------------------
 
 /**
- * Per keystroke, in the page: from a capture-phase `input` listener on window (before React's
- * root listener) to a bubble-phase one on window (after it). React renders a controlled input's
- * change and commits it, layout effects and their follow-up render included, before its listener
- * returns, so this span is the work of the re-render (script, plus any layout the script forces);
- * the DOM mutations delivered inside it show that the list did change there. Beside it: the span
- * up to the next task (microtasks and whatever the browser slots in before it), and Chromium's own
- * script and style/layout time for the whole key press (CDP Performance.getMetrics).
+ * In every page, before anything runs: the Event Timing entries of interactions (a tap's
+ * pointerdown, pointerup and click; a key press), each from the input's time stamp to the next
+ * paint after its handlers ran. Chromium rounds a duration to 8 ms and reports none under 16 ms.
  */
-function installKeystrokeProbe({ root: rootSelector, rows: rowSelector }) {
-  const root = document.querySelector(rootSelector);
-  let mutations = 0;
-  // Records are delivered at the microtask checkpoint after each listener, so before ours.
-  const observer = new MutationObserver((records) => (mutations += records.length));
-  observer.observe(root, { childList: true, subtree: true, attributes: true, characterData: true });
-  window.__keystrokes = [];
-  let start = 0;
-  window.addEventListener(
-    'input',
-    () => {
-      observer.takeRecords();
-      mutations = 0;
-      start = performance.now();
-    },
-    true,
-  );
-  window.addEventListener('input', () => {
-    const end = performance.now();
-    const record = {
-      render: end - start,
-      mutations: mutations + observer.takeRecords().length,
-      rows: document.querySelectorAll(rowSelector).length,
-      toTask: null,
+function watchInteractions() {
+  const seen = { entries: [], waiters: [] };
+  window.__interactions = seen;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.interactionId) continue;
+      seen.entries.push({
+        id: entry.interactionId,
+        name: entry.name,
+        start: entry.startTime,
+        duration: entry.duration,
+        processing: entry.processingEnd - entry.processingStart,
+      });
+    }
+    for (const wake of seen.waiters.splice(0)) wake();
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+/** The newest interaction id seen so far. */
+const lastInteraction = (page) =>
+  page.evaluate(() => Math.max(0, ...window.__interactions.entries.map((e) => e.id)));
+
+/**
+ * In the page: the first interaction after `after`, once its entries are in (or `undefined` after
+ * 3 s: nothing took 16 ms or more). Entries come after the paint they end at.
+ */
+function collectInteraction(after) {
+  const seen = window.__interactions;
+  const newer = () => seen.entries.filter((e) => e.id > after);
+  return new Promise((resolve) => {
+    const done = () => {
+      const first = Math.min(...newer().map((e) => e.id));
+      const entries = newer().filter((e) => e.id === first);
+      resolve({
+        ms: Math.max(...entries.map((e) => e.duration)),
+        start: Math.min(...entries.map((e) => e.start)),
+        events: entries.map((e) => e.name).join(' '),
+      });
     };
-    window.__keystrokes.push(record);
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      record.toTask = performance.now() - start;
-      channel.port1.close();
+    const timeout = setTimeout(() => resolve(undefined), 3000);
+    const check = () => {
+      if (newer().length === 0) return void seen.waiters.push(check);
+      clearTimeout(timeout);
+      // The rest of the same tap (its pointerup and click) comes a frame or two later.
+      setTimeout(done, 300);
     };
-    channel.port2.postMessage(null);
+    check();
   });
 }
 
-/** Chromium's running totals of main-thread work, in milliseconds. */
-async function mainThreadMs(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const value = (name) => (metrics.find((metric) => metric.name === name)?.value ?? 0) * 1000;
-  return { script: value('ScriptDuration'), layout: value('LayoutDuration') + value('RecalcStyleDuration') };
+/**
+ * In the page: resolves at the task after the first frame that shows `selector` on a page that
+ * is no longer hidden for its entrance, so that frame has been rendered by then.
+ */
+function armFirstFrame(selector) {
+  window.__firstFrame = new Promise((resolve) => {
+    const deadline = performance.now() + 15_000;
+    const step = () => {
+      const element = document.querySelector(selector);
+      if (element && !element.closest('.ion-page-invisible'))
+        return void setTimeout(() => resolve(performance.now()), 0);
+      if (performance.now() > deadline) return resolve(Number.NaN);
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
 }
 
-async function settle(page) {
-  await page.evaluate(
-    () =>
-      new Promise((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 150))),
-      ),
-  );
-}
-
-/** Types `keys` into `field` one by one, each measured by the keystroke probe over `root`. */
-async function keystrokeRun(page, cdp, { root, rows, field, keys }) {
-  await page.waitForTimeout(1000); // the page transition and the first list render are over
-  await page.evaluate(installKeystrokeProbe, { root, rows });
-  await field.click();
-  await settle(page);
-  const results = [];
-  for (const [i, key] of keys.entries()) {
-    const before = await mainThreadMs(cdp);
-    if (key.length === 1) await page.keyboard.type(key);
-    else await page.keyboard.press(key);
-    await page.waitForFunction(
-      (n) => window.__keystrokes.length > n && window.__keystrokes[n].toTask !== null,
-      i,
-    );
-    await settle(page);
-    const after = await mainThreadMs(cdp);
-    const record = await page.evaluate((n) => window.__keystrokes[n], i);
-    results.push({
-      key,
-      ...record,
-      script: after.script - before.script,
-      layout: after.layout - before.layout,
-    });
+/**
+ * One interaction made by `act` (a real tap or key press through the browser's input): its time to
+ * the next paint, and with `firstFrame` (a selector), the time from the input to the first frame
+ * that shows it.
+ */
+async function timeInteraction(page, act, firstFrame) {
+  const after = await lastInteraction(page);
+  if (firstFrame) await page.evaluate(armFirstFrame, firstFrame);
+  await act();
+  const found = await page.evaluate(collectInteraction, after);
+  // Under Event Timing's 16 ms threshold: counted as 16 ms.
+  const record = found ?? { ms: 16, start: Number.NaN, events: 'none over 16 ms' };
+  if (firstFrame) {
+    const shown = await page.evaluate(() => window.__firstFrame);
+    record.frame = shown - record.start;
   }
-  return results;
+  return record;
 }
 
-async function directoryRun(browser, app) {
-  const { context, page, cdp } = await pageAtLogin(
-    browser,
-    app,
-    'bench-directory',
-    scenarios.manyGyms(directorySize),
+/** A finger's tap on the middle of `locator` (CDP touch events, as a phone's screen sends). */
+async function tap(locator) {
+  await locator.tap({ timeout: 30_000 });
+}
+
+async function settle(page, ms = 150) {
+  await page.evaluate(
+    (wait) =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, wait))),
+      ),
+    ms,
   );
+}
+
+// --- The floor: a tap that recolours one small box on a page of its own --------------------------
+
+const floorPage = `<!doctype html>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<body style="margin:0;background:#fff">
+<div id="box" style="margin:40px;width:28px;height:28px;background:#888"></div>
+<script>
+  const box = document.getElementById('box');
+  box.addEventListener('click', () => {
+    box.style.background = box.style.background === 'rgb(176, 137, 24)' ? '#888' : 'rgb(176, 137, 24)';
+  });
+</script>`;
+
+async function floorRun(browser, taps) {
+  const context = await browser.newContext(phone);
   try {
-    await cdp.send('Performance.enable');
-    const reply = page.waitForResponse((response) => response.url().includes('/api/Company/get-companies'));
-    await page.getByTestId('login-review-gyms').click();
-    const listed = ((await (await reply).json()).data ?? []).length;
-    const search = page.getByTestId('all-gyms-search');
-    await search.waitFor({ timeout: 30_000 });
-    await page.getByTestId('all-gyms-list').waitFor({ timeout: 30_000 });
-    const results = await keystrokeRun(page, cdp, {
-      root: '[data-testid="all-gyms-page"]',
-      rows: '[data-testid="all-gyms-list"] > div',
-      field: search,
-      keys: keystrokes,
-    });
-    return { listed, results };
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.setContent(floorPage);
+    await page.evaluate(watchInteractions);
+    const records = [];
+    // The first taps also pay for the page's first input: warm-ups, not counted.
+    for (let i = 0; i < taps + 2; i++) {
+      await settle(page, 200);
+      records.push(await timeInteraction(page, () => tap(page.locator('#box'))));
+    }
+    return records.slice(2);
   } finally {
     await context.close();
   }
 }
 
-// --- Screens: scroll frames, taps, keystrokes ------------------------------------------------------
+// --- Scrolling -----------------------------------------------------------------------------------
 
 const listSize = 1000;
 const scrollFrames = 40;
 // About a fast fling's travel per frame on a phone.
 const scrollStepPx = 160;
+const flingWheels = 40;
 
 /**
  * In the page: scrolls `content` (an ion-content) by `step` pixels a frame, `frames` times, and
@@ -375,69 +416,72 @@ async function scrollFrameProbe({ content, frames, step }) {
   return results;
 }
 
-/**
- * In the page: arms a one-shot timer on the next `event` (a capture listener on window, so before
- * the app's handlers): from it to the task after the next frame's rendering. `check` (a selector)
- * tells whether that frame shows the expected result.
- */
-function armInteractionProbe({ event, check }) {
-  window.__interaction = new Promise((resolve) => {
-    // An event that never comes is reported as missed, not waited for without end.
-    const missed = setTimeout(() => {
-      window.removeEventListener(event, onEvent, true);
-      resolve({ ms: Number.NaN, shown: false, missed: true });
-    }, 10_000);
-    const onEvent = () => {
-      clearTimeout(missed);
-      window.removeEventListener(event, onEvent, true);
-      const start = performance.now();
-      requestAnimationFrame(() =>
-        setTimeout(
-          () => resolve({ ms: performance.now() - start, shown: document.querySelector(check) !== null }),
-          0,
-        ),
-      );
-    };
-    window.addEventListener(event, onEvent, true);
-  });
-}
-
-/**
- * In the page: a tap at (x, y) whose release is dispatched at the start of a frame (in a frame
- * callback), timed from the release to the task after that frame's rendering, so the span is the
- * work of the tap and the paint of its result, with no wait for the frame in it. `check` (a
- * selector) tells whether that frame shows the result.
- */
-function tapProbe({ x, y, check }) {
-  const target = document.elementFromPoint(x, y);
-  const init = {
-    bubbles: true,
-    cancelable: true,
-    composed: true,
-    isPrimary: true,
-    button: 0,
-    pointerId: 7,
-    pointerType: 'touch',
-    clientX: x,
-    clientY: y,
+/** In the page: records every frame's time until `window.__frames.stop()`. */
+function recordFrames() {
+  const times = [];
+  let running = true;
+  const tick = (time) => {
+    times.push(time);
+    if (running) requestAnimationFrame(tick);
   };
-  target.dispatchEvent(new PointerEvent('pointerdown', init));
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      const start = performance.now();
-      target.dispatchEvent(new PointerEvent('pointerup', init));
-      setTimeout(
-        () => resolve({ ms: performance.now() - start, shown: document.querySelector(check) !== null }),
-        0,
-      );
-    }),
-  );
+  requestAnimationFrame(tick);
+  window.__frames = {
+    stop() {
+      running = false;
+      return times.slice(1).map((time, i) => time - times[i]);
+    },
+  };
 }
 
-async function interaction(page, probe, act) {
-  await page.evaluate(armInteractionProbe, probe);
-  await act();
-  return page.evaluate(() => window.__interaction);
+/**
+ * A wheel fling over `content`: wheel events as fast as the browser takes them, the gaps between
+ * the frames meanwhile. The share of gaps over 20 ms is the share of frames the list let drop.
+ */
+async function fling(page, content) {
+  const box = await page.locator(content).first().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(recordFrames);
+  for (let i = 0; i < flingWheels; i++) await page.mouse.wheel(0, 120);
+  await page.waitForTimeout(300);
+  return page.evaluate(() => window.__frames.stop());
+}
+
+/** The scroll figures of one list: its frames scrolled by script, then a wheel fling. */
+async function scrollSeries(page, content, label) {
+  await page.waitForTimeout(800); // page transitions and first renders are over
+  const frames = await page.evaluate(scrollFrameProbe, { content, frames: scrollFrames, step: scrollStepPx });
+  const gaps = await fling(page, content);
+  return { label, kind: 'scroll', records: frames, gaps };
+}
+
+// --- Screens -------------------------------------------------------------------------------------
+
+async function resetTenant(app, tenant, options) {
+  const reset = await fetch(`${app.serviceUrl}/__control/tenants/${tenant}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', [controlSecretHeader]: app.controlSecret },
+    body: JSON.stringify(options),
+  });
+  if (!reset.ok) throw new Error(`the stand-in refused the set-up of ${tenant}: HTTP ${reset.status}`);
+}
+
+/** A slowed page on a fresh tenant with `options`, at the sign-in screen. */
+async function pageAtLogin(browser, app, tenant, options, initScript) {
+  await resetTenant(app, tenant, options);
+  const opened = await slowPage(browser, app.origin, tenant);
+  await opened.page.addInitScript(watchInteractions);
+  if (initScript) await opened.page.addInitScript(initScript);
+  await opened.page.goto(`${app.origin}/`);
+  await opened.page.getByTestId('login-page').waitFor({ timeout: 30_000 });
+  return opened;
+}
+
+async function signIn(page, role) {
+  const account = demoAccounts[role];
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+  await page.locator('[data-testid$="-home-page"]').first().waitFor({ timeout: 30_000 });
 }
 
 /** In the page, before the app starts: when the home page mounts and when its first forum row paints. */
@@ -460,111 +504,165 @@ function watchFirstForumRows() {
   else document.addEventListener('DOMContentLoaded', start);
 }
 
-async function resetTenant(app, tenant, options) {
-  const reset = await fetch(`${app.serviceUrl}/__control/tenants/${tenant}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', [controlSecretHeader]: app.controlSecret },
-    body: JSON.stringify(options),
-  });
-  if (!reset.ok) throw new Error(`the stand-in refused the set-up of ${tenant}: HTTP ${reset.status}`);
+/** Key presses typed into the focused field, each timed as an interaction. */
+async function keystrokes(page, field, keys) {
+  await field.tap();
+  await settle(page, 300);
+  const records = [];
+  for (const key of keys) {
+    records.push(await timeInteraction(page, () => page.keyboard.press(key)));
+    await settle(page, 300);
+  }
+  return records;
 }
-
-/** A slowed page on a fresh tenant with `options`, at the sign-in screen. */
-async function pageAtLogin(browser, app, tenant, options, initScript) {
-  await resetTenant(app, tenant, options);
-  const opened = await slowPage(browser, app.origin, tenant);
-  if (initScript) await opened.page.addInitScript(initScript);
-  await opened.page.goto(`${app.origin}/`);
-  await opened.page.getByTestId('login-page').waitFor({ timeout: 30_000 });
-  return opened;
-}
-
-async function signIn(page, role) {
-  const account = demoAccounts[role];
-  await page.getByTestId('login-email').fill(account.email);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('login-submit').click();
-  await page.locator('[data-testid$="-home-page"]').first().waitFor({ timeout: 30_000 });
-}
-
-async function scrollCase(page, content) {
-  await page.waitForTimeout(800); // page transitions and first renders are over
-  return page.evaluate(scrollFrameProbe, { content, frames: scrollFrames, step: scrollStepPx });
-}
-
-const timed = (records) => records.map((record) => record.ms);
 
 /**
- * The screen cases. Each gives named series of frame (or keystroke) times; a case whose screen the
- * app does not have yet returns `{ skipped }` with the reason.
+ * Home tab switches: taps on the bar's icons in turn, each timed to the next paint; the tab's
+ * list loads in between.
+ */
+async function tabSwitches(page, order) {
+  await page.waitForTimeout(1500); // the first tab has loaded
+  const records = [];
+  for (const index of order) {
+    records.push(await timeInteraction(page, () => tap(page.getByTestId(`home-bar-${index}`))));
+    await page.getByTestId(`home-bar-${index}`).waitFor();
+    await page.waitForTimeout(1200);
+    await settle(page);
+  }
+  return records;
+}
+
+const tabCase = (role, userName) => ({
+  name: `tabs of the ${userName}`,
+  tenant: `bench-tabs-${role}`,
+  options: {},
+  async run(page) {
+    await signIn(page, role);
+    const records = await tabSwitches(page, [1, 2, 0, 1, 2, 0, 1, 2, 0]);
+    return [{ label: `home tab switch (${userName})`, kind: 'tab switch', records }];
+  },
+});
+
+/**
+ * The screen cases, each a table entry: the stand-in's data (`options`), the way to the screen and
+ * what is measured there. `run` returns series: `kind` 'interaction' (times to the next paint),
+ * 'tab switch', 'first frame' (a pushed page, from the tap to its first frame) or 'scroll'
+ * (frames and a fling). A case whose screen the app does not have yet returns `{ skipped }`.
  */
 const screenCases = [
+  tabCase('owner', 'gym owner'),
+  tabCase('trainer', 'trainer'),
+  tabCase('customer', 'customer'),
   {
-    name: 'progress photos',
-    tenant: 'bench-photos',
-    options: scenarios.manyProgressPhotos(listSize),
+    name: 'directory',
+    tenant: 'bench-directory',
+    options: scenarios.manyGyms(listSize),
     async run(page) {
-      await signIn(page, 'customer');
-      await page.getByTestId('home-bar-3').click();
-      await page.getByTestId('progress-overview').waitFor({ timeout: 30_000 });
-      const map = page.getByTestId('body-map');
-      await page.locator('[data-testid="body-map"][data-loaded="true"]').waitFor({ timeout: 30_000 });
-      await map.waitFor();
-      // Taps alternate between two parts, so each one selects a part anew and paints its glow.
-      const taps = [];
-      for (let i = 0; i < 11; i++) {
-        const id = i % 2 ? 'stomach' : 'chest';
-        const part = page.getByTestId(`body-part-${id}`);
-        const box = await part.boundingBox();
-        await settle(page);
-        taps.push(
-          await page.evaluate(tapProbe, {
-            x: box.x + box.width / 2,
-            y: box.y + box.height / 2,
-            check: `[data-testid="body-part-glow"][data-part="${id}"]`,
-          }),
-        );
-      }
-      await page.getByTestId('progress-tab-photos').click();
-      await page.getByTestId('progress-photo-0').waitFor({ timeout: 30_000 });
-      const frames = await scrollCase(page, 'ion-content[data-testid="progress-overview"]');
-      return {
-        series: [
-          { label: `scroll frame over ${listSize} progress photos`, kind: 'scroll', records: frames },
-          { label: 'body-map tap painted with its glow', kind: 'tap', records: taps },
-        ],
-      };
+      await page.getByTestId('login-review-gyms').click();
+      await page.getByTestId('all-gyms-list').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1000);
+      const keys = ['f', 'i', 't', 'n', 'e', 's', ...Array(6).fill('Backspace')];
+      const records = await keystrokes(page, page.getByTestId('all-gyms-search'), keys);
+      return [{ label: `directory search keystroke over ${listSize} gyms`, kind: 'interaction', records }];
     },
   },
   {
     name: 'customers',
     tenant: 'bench-customers',
     options: scenarios.manyCustomers(listSize),
-    async run(page, cdp) {
+    async run(page) {
       await signIn(page, 'owner');
-      await page.getByTestId('home-bar-3').click();
-      await page.getByTestId('active-customers-search').waitFor({ timeout: 30_000 });
+      await tap(page.getByTestId('home-bar-3'));
       await page.locator('.customer-card').first().waitFor({ timeout: 30_000 });
-      const keys = await keystrokeRun(page, cdp, {
-        root: '[data-testid="customers-page"]',
-        rows: '.customer-card',
-        field: page.getByTestId('active-customers-search'),
-        keys: ['a', 'l', 'i', 'Backspace', 'Backspace', 'Backspace', 'e', 'l', 'Backspace', 'Backspace'],
-      });
-      await page.getByTestId('customers-tab-expired').click();
+      await page.waitForTimeout(1000);
+      const first = page.getByTestId(/^customer-card-\d+$/).first();
+      const header = first.getByTestId('customer-card-header');
+      const toggles = [];
+      for (let i = 0; i < 8; i++) {
+        toggles.push(await timeInteraction(page, () => tap(header)));
+        await settle(page, 400);
+      }
+      const pushes = [];
+      for (let i = 0; i < 5; i++) {
+        await tap(header);
+        await first.getByTestId('customer-card-body').waitFor();
+        await settle(page, 400);
+        pushes.push(
+          await timeInteraction(
+            page,
+            () => tap(first.getByTestId('customer-card-body')),
+            '[data-testid="customer-details-page"]',
+          ),
+        );
+        await page.waitForTimeout(1200);
+        await tap(page.getByTestId('customer-details-page').getByTestId('back-button'));
+        await page.getByTestId('customer-details-page').waitFor({ state: 'detached' });
+        await page.waitForTimeout(800);
+        if ((await header.getAttribute('aria-expanded')) === 'true') await tap(header);
+        await settle(page, 400);
+      }
+      const keys = await keystrokes(page, page.getByTestId('active-customers-search'), [
+        'a',
+        'l',
+        'i',
+        'Backspace',
+        'Backspace',
+        'Backspace',
+        'e',
+        'l',
+        'Backspace',
+        'Backspace',
+      ]);
+      await tap(page.getByTestId('customers-tab-expired'));
       await page.getByTestId('expired-customers-count').waitFor({ timeout: 30_000 });
-      const frames = await scrollCase(page, '[data-testid="customers-page"]');
-      return {
-        series: [
-          {
-            label: `active-search keystroke over ${listSize} customers`,
-            kind: 'keystroke',
-            records: keys.map((k) => ({ ...k, ms: k.render })),
-            coldFirst: true,
-          },
-          { label: `scroll frame over ${listSize} expired customers`, kind: 'scroll', records: frames },
-        ],
-      };
+      return [
+        { label: 'customer card toggle', kind: 'interaction', records: toggles },
+        {
+          label: 'customer card pushing its details, to the next paint',
+          kind: 'interaction',
+          records: pushes,
+        },
+        {
+          label: 'customer card pushing its details, to their first frame',
+          kind: 'first frame',
+          records: pushes.map((p) => ({ ...p, ms: p.frame })),
+        },
+        { label: `active-search keystroke over ${listSize} customers`, kind: 'interaction', records: keys },
+        await scrollSeries(page, '[data-testid="customers-page"]', `${listSize} expired customers`),
+      ];
+    },
+  },
+  {
+    name: 'progress photos',
+    tenant: 'bench-photos',
+    options: scenarios.manyProgressPhotos(listSize),
+    async run(page) {
+      await signIn(page, 'customer');
+      await tap(page.getByTestId('home-bar-3'));
+      await page.locator('[data-testid="body-map"][data-loaded="true"]').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(800);
+      // Taps alternate between two parts, so each one selects a part anew and paints its glow.
+      const taps = [];
+      for (let i = 0; i < 11; i++) {
+        const id = i % 2 ? 'stomach' : 'chest';
+        const box = await page.getByTestId(`body-part-${id}`).boundingBox();
+        await settle(page, 300);
+        taps.push(
+          await timeInteraction(page, () =>
+            page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2),
+          ),
+        );
+      }
+      await tap(page.getByTestId('progress-tab-photos'));
+      await page.getByTestId('progress-photo-0').waitFor({ timeout: 30_000 });
+      return [
+        { label: 'body-map tap', kind: 'interaction', records: taps },
+        await scrollSeries(
+          page,
+          'ion-content[data-testid="progress-overview"]',
+          `${listSize} progress photos`,
+        ),
+      ];
     },
   },
   {
@@ -573,35 +671,35 @@ const screenCases = [
     options: scenarios.manyMovements(listSize),
     async run(page) {
       await signIn(page, 'owner');
-      await page.getByTestId('home-bar-1').click();
-      await page.getByTestId('gym-programs-add').click();
+      await tap(page.getByTestId('home-bar-1'));
+      await tap(page.getByTestId('gym-programs-add'));
       await page.getByTestId('create-workout').waitFor({ timeout: 30_000 });
-      await page.getByTestId('builder-day-0-button').click();
+      await tap(page.getByTestId('builder-day-0-button'));
       await page.getByTestId('movements-list').waitFor({ timeout: 30_000 });
-      const frames = await scrollCase(page, '[data-testid="movements-page"] ion-content');
-      const redraws = [];
+      const scroll = await scrollSeries(
+        page,
+        '[data-testid="movements-page"] ion-content',
+        `${listSize} movements in the picker`,
+      );
+      const opens = [];
+      const confirms = [];
       for (let i = 0; i < 7; i++) {
         const tile = page.locator('.movement-tile[data-selected="false"]').first();
-        const id = await tile.getAttribute('data-testid');
-        await tile.click();
+        await tile.scrollIntoViewIfNeeded();
+        await settle(page, 300);
+        opens.push(await timeInteraction(page, () => tap(tile)));
         await page.getByTestId('movement-sheet-sets').fill('3');
         await page.getByTestId('movement-sheet-count').fill('12');
-        redraws.push(
-          await interaction(
-            page,
-            { event: 'ionModalDidDismiss', check: `[data-testid="${id}"][data-selected="true"]` },
-            () => page.getByTestId('movement-sheet-confirm').click(),
-          ),
-        );
+        await settle(page, 300);
+        confirms.push(await timeInteraction(page, () => tap(page.getByTestId('movement-sheet-confirm'))));
         await page.getByTestId('movement-sheet').waitFor({ state: 'detached', timeout: 10_000 });
-        await settle(page);
+        await settle(page, 300);
       }
-      return {
-        series: [
-          { label: `picker scroll frame over ${listSize} movements`, kind: 'scroll', records: frames },
-          { label: 'picker redraw after a confirmed sheet', kind: 'redraw', records: redraws },
-        ],
-      };
+      return [
+        { label: 'movement sheet opening', kind: 'interaction', records: opens },
+        { label: "picker's confirm, closing the sheet", kind: 'interaction', records: confirms },
+        scroll,
+      ];
     },
   },
   {
@@ -614,9 +712,23 @@ const screenCases = [
       await page.getByTestId('forum-list').waitFor({ timeout: 30_000 });
       await page.waitForFunction(() => window.__forum.painted !== undefined, null, { timeout: 30_000 });
       const marks = await page.evaluate(() => window.__forum);
-      const frames = await scrollCase(page, '[data-testid="forum-screen"]');
+      const scroll = await scrollSeries(page, '[data-testid="forum-screen"]', `${listSize} forum messages`);
+      const opens = [];
+      const closes = [];
+      for (let i = 0; i < 7; i++) {
+        await settle(page, 300);
+        opens.push(await timeInteraction(page, () => tap(page.getByTestId('forum-compose'))));
+        await page.getByTestId('forum-compose-sheet').waitFor();
+        await page.waitForTimeout(600);
+        closes.push(await timeInteraction(page, () => tap(page.getByTestId('forum-compose-close'))));
+        await page.getByTestId('forum-compose-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+      }
       return {
-        series: [{ label: `scroll frame over ${listSize} forum messages`, kind: 'scroll', records: frames }],
+        series: [
+          { label: 'forum compose sheet opening', kind: 'interaction', records: opens },
+          { label: 'forum compose sheet closing', kind: 'interaction', records: closes },
+          scroll,
+        ],
         notes: [
           `home page mounted to the first forum rows painted: ${(marks.painted - marks.mount).toFixed(0)} ms ` +
             `(rows in the page after ${(marks.rows - marks.mount).toFixed(0)} ms)`,
@@ -633,10 +745,9 @@ const screenCases = [
       await page.getByTestId('gym-card-1').click();
       await page.getByTestId('gyms-details-comments').click();
       await page.getByTestId('comment-card').first().waitFor({ timeout: 30_000 });
-      const frames = await scrollCase(page, '[data-testid="gyms-comments-page"] ion-content');
-      return {
-        series: [{ label: `scroll frame over ${listSize} comments`, kind: 'scroll', records: frames }],
-      };
+      return [
+        await scrollSeries(page, '[data-testid="gyms-comments-page"] ion-content', `${listSize} comments`),
+      ];
     },
   },
   {
@@ -646,23 +757,19 @@ const screenCases = [
     async run(page) {
       await signIn(page, 'owner');
       await page.getByTestId('home-bar-4').click();
-      const tab = page.locator('[data-testid="profile-tab"], [data-testid="tab-profile"]').first();
-      await tab.waitFor({ timeout: 30_000 });
-      if ((await tab.getAttribute('data-testid')) === 'tab-profile')
-        return { skipped: 'the profile tab, the way to the expense history, is not in the app yet' };
+      await page.getByTestId('profile-tab').waitFor({ timeout: 30_000 });
       await page.getByTestId('profile-card-statistics').click();
       await page.getByTestId('statistics-past-expenses').click();
       await page.getByTestId('expense-history-row').first().waitFor({ timeout: 30_000 });
-      const frames = await scrollCase(page, '[data-testid="expense-history-page"] ion-content');
-      return {
-        series: [{ label: `scroll frame over ${listSize} expenses`, kind: 'scroll', records: frames }],
-      };
+      return [
+        await scrollSeries(page, '[data-testid="expense-history-page"] ion-content', `${listSize} expenses`),
+      ];
     },
   },
 ];
 
 async function screenRun(browser, app, screenCase) {
-  const { context, page, cdp } = await pageAtLogin(
+  const { context, page } = await pageAtLogin(
     browser,
     app,
     screenCase.tenant,
@@ -670,14 +777,16 @@ async function screenRun(browser, app, screenCase) {
     screenCase.initScript,
   );
   try {
-    await cdp.send('Performance.enable');
-    return await screenCase.run(page, cdp);
+    const result = await screenCase.run(page);
+    return Array.isArray(result) ? { series: result } : result;
   } finally {
     await context.close();
   }
 }
 
 // --- Main ----------------------------------------------------------------------------------------
+
+const floorTaps = 11;
 
 async function main() {
   console.log('bench: building…');
@@ -692,11 +801,11 @@ async function main() {
   });
   cleanups.push(() => browser.close());
 
+  console.log(`bench: the floor, ${floorTaps} taps…`);
+  const floor = await floorRun(browser, floorTaps);
   console.log(`bench: ${startUpRuns} cold loads at ${cpuSlowdown}× CPU slowdown…`);
   const runs = [];
   for (let i = 0; i < startUpRuns; i++) runs.push(await startUpRun(browser, origin));
-  console.log(`bench: the directory with ${directorySize} gyms, ${keystrokes.length} keystrokes…`);
-  const directory = await directoryRun(browser, app);
   const screens = [];
   // BENCH_CASES=forum,customers measures only the named screen cases (while working on one).
   const only = process.env.BENCH_CASES?.split(',');
@@ -704,38 +813,40 @@ async function main() {
     console.log(`bench: ${screenCase.name}…`);
     screens.push({ name: screenCase.name, ...(await screenRun(browser, app, screenCase)) });
   }
+  // The floor again at the end, so a machine that slowed down meanwhile shows in it.
+  floor.push(...(await floorRun(browser, floorTaps)));
 
-  report(entry, runs, directory);
-  reportScreens(screens);
+  report(entry, runs);
+  reportScreens(screens, floor);
   if (failures.length > 0) {
     console.log(`\nbench: over budget: ${failures.join('; ')}`);
     process.exitCode = 1;
   }
 }
 
-function report(entry, runs, directory) {
+function report(entry, runs) {
   const total = (scripts) => scripts.reduce((sum, s) => sum + s.encoded, 0);
   const jsBefore = runs.map((run) => total(run.before));
   const jsBeforeApp = runs.map((run) => total(run.beforeApp));
   const fcps = runs.map((run) => run.fcp);
   const appPaints = runs.map((run) => run.appPaint);
+  const forms = runs.map((run) => run.form);
   const jsMedianKb = median(jsBefore) / 1024;
   const jsAppMedianKb = median(jsBeforeApp) / 1024;
-  const fcpMedian = median(fcps);
-  const appPaintMedian = median(appPaints);
   const typical = runs.find((run) => total(run.beforeApp) === median(jsBeforeApp)) ?? runs[0];
 
   console.log('\nStart-up (production build, 390×844, 4× CPU slowdown, cold cache, median of 5)');
   console.log('  JS before a paint: gzip body bytes as served (Resource Timing encodedBodySize) of the');
   console.log('  scripts whose responseEnd is at or before it; first paint: the first-contentful-paint');
   console.log('  entry (index.html’s start-up frame); the app’s own first paint: the frame after the');
-  console.log('  start-up screen took that frame over');
+  console.log('  start-up screen took that frame over; the sign-in form: the frame that first shows it');
   console.log(`  runs: JS before first paint ${jsBefore.map((b) => `${kb(b)} KB`).join(', ')}`);
   console.log(`        first contentful paint ${fcps.map((t) => `${t.toFixed(0)} ms`).join(', ')}`);
   console.log(
     `        JS before the app’s own first paint ${jsBeforeApp.map((b) => `${kb(b)} KB`).join(', ')}`,
   );
   console.log(`        the app’s own first paint ${appPaints.map((t) => `${t.toFixed(0)} ms`).join(', ')}`);
+  console.log(`        the sign-in form shown ${forms.map((t) => `${t.toFixed(0)} ms`).join(', ')}`);
   console.log('  scripts done before the app’s own first paint (compressed as served / uncompressed):');
   for (const s of [...typical.beforeApp].sort((a, b) => b.encoded - a.encoded)) {
     console.log(`    ${s.file.padEnd(48)} ${kb(s.encoded).padStart(7)} KB / ${kb(s.decoded).padStart(7)} KB`);
@@ -753,42 +864,18 @@ function report(entry, runs, directory) {
   }
   console.log(`  Ionic components in the entry chunk: ${entry.ionic.join(' ')}`);
 
-  const rows = directory.results;
-  // The first keystroke also pays for code that runs for the first time (the engine has not
-  // optimised it yet); it is reported on its own, and the budget is judged on the ones after it.
-  const [first, ...later] = rows.map((r) => r.render);
-  const renderMedian = median(later);
-  const renderWorst = Math.max(...later);
-  console.log(`\nDirectory keystroke (${directory.listed} gyms listed, 4× CPU slowdown)`);
-  console.log(
-    '  render: from a capture-phase input listener to a bubble-phase one, after React’s synchronous',
-  );
-  console.log('  re-render and commit (forced layout included); whole key press: CDP main-thread metrics');
-  console.log('    key          render  to next task | key press: script  style+layout | rows  mutations');
-  const ms = (value, width) => `${value.toFixed(1).padStart(width)} ms`;
-  for (const r of rows) {
-    console.log(
-      `    ${r.key.padEnd(10)} ${ms(r.render, 6)} ${ms(r.toTask, 9)}    ${ms(r.script, 12)} ${ms(r.layout, 10)}   ` +
-        `${String(r.rows).padStart(4)} ${String(r.mutations).padStart(9)}`,
-    );
-  }
-  if (rows.some((r) => r.mutations === 0)) {
-    console.log(
-      '  note: a keystroke changed no DOM inside the measured span: the render may have been deferred',
-    );
-  }
-
-  console.log('\nBudgets');
+  console.log('\nStart-up budgets');
   console.log(
     `  JS before first paint: ${jsMedianKb.toFixed(1)} KB (budget ${budgets.jsBeforePaintKb} KB)  ` +
       verdict(jsMedianKb, budgets.jsBeforePaintKb, 'JS before first paint'),
   );
-  console.log(`  first paint: ${fcpMedian.toFixed(0)} ms`);
+  console.log(`  first paint: ${median(fcps).toFixed(0)} ms`);
   console.log(
     `  JS before the app’s own first paint: ${jsAppMedianKb.toFixed(1)} KB (budget ${budgets.jsBeforeAppPaintKb} KB)  ` +
       verdict(jsAppMedianKb, budgets.jsBeforeAppPaintKb, 'JS before the app’s own first paint'),
   );
-  console.log(`  the app’s own first paint: ${appPaintMedian.toFixed(0)} ms`);
+  console.log(`  the app’s own first paint: ${median(appPaints).toFixed(0)} ms`);
+  console.log(`  the sign-in form shown: ${median(forms).toFixed(0)} ms`);
   for (const name of lazyPackages) {
     const eager = entry.eagerLazyPackages.includes(name);
     if (eager) failures.push(`${name} in the entry chunk's eager imports`);
@@ -796,47 +883,63 @@ function report(entry, runs, directory) {
       `  ${name}: ${eager ? "*** AMONG THE ENTRY CHUNK'S EAGER IMPORTS ***" : 'not among the entry chunk’s eager imports'}`,
     );
   }
-  console.log(
-    `  directory keystroke: ${renderMedian.toFixed(1)} ms median, ${renderWorst.toFixed(1)} ms worst (budget ${budgets.keystrokeMs} ms)  ` +
-      `${verdict(renderMedian, budgets.keystrokeMs, 'directory keystroke')} (judged on the median after the first)`,
-  );
-  console.log(`  first, cold keystroke: ${first.toFixed(1)} ms`);
 }
 
-function reportScreens(screens) {
-  console.log(`\nScreens (4× CPU slowdown; budget ${budgets.frameMs} ms median per series)`);
-  console.log('  scroll: from the scroll event to the task after that frame’s rendering, a scroll of');
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+function reportScreens(screens, floorRecords) {
+  const floor = median(floorRecords.map((r) => r.ms));
+  const ratio = (ms) => `${(ms / floor).toFixed(2)}×`;
+  const judge = (ms, kind, what) => {
+    const limit = ratioBudgets[kind];
+    return `(budget ${limit}× = ${(limit * floor).toFixed(0)} ms)  ${verdict(ms / floor, limit, what)}`;
+  };
+  console.log(`\nInteractions (4× CPU slowdown; Event Timing: from the input to the next paint)`);
   console.log(
-    `  ${scrollStepPx} px a frame; tap: from the release, dispatched at a frame’s start, to the task`,
+    `  floor: a tap recolouring a 28 px box on a page of its own: ${floor.toFixed(0)} ms median of ` +
+      `${floorRecords.length} (${floorRecords.map((r) => r.ms).join(' ')})`,
   );
+  console.log('  each figure: median, its ratio to the floor; a pushed page’s first frame: from the');
+  console.log('  tap to the task after the first frame that shows the page; scroll: frames of a');
   console.log(
-    '  after that frame; redraw: from the sheet’s did-dismiss event to the task after the next frame;',
+    `  ${scrollStepPx} px a frame scroll by script (median, p95; budget ${budgets.frameMs} ms median), and of a wheel`,
   );
-  console.log('  keystroke: the directory probe’s render span (the first, cold one reported apart)');
+  console.log('  fling the share of frame gaps over 20 ms');
   for (const screen of screens) {
     if (screen.skipped) {
       console.log(`  ${screen.name}: skipped: ${screen.skipped}`);
       continue;
     }
     for (const series of screen.series) {
-      const all = timed(series.records);
-      const judged = series.coldFirst ? all.slice(1) : all;
-      const mid = median(judged);
-      const changed = series.records.filter((r) => (r.mutations ?? 1) > 0).length;
-      const shown = series.records.filter((r) => r.shown !== false).length;
       const what = `${series.label} (${screen.name})`;
-      console.log(
-        `  ${series.label}: ${mid.toFixed(1)} ms median, ${Math.max(...judged).toFixed(1)} ms worst of ` +
-          `${judged.length}  ${verdict(mid, budgets.frameMs, what)}`,
-      );
-      console.log(`    ${all.map((t) => t.toFixed(1)).join(' ')}`);
-      if (series.kind === 'scroll')
-        console.log(`    ${changed} of ${series.records.length} frames changed the rows`);
-      if (shown < series.records.length)
+      const values = series.records.map((r) => r.ms).filter((ms) => !Number.isNaN(ms));
+      if (values.length === 0) {
+        failures.push(`${what}: nothing measured`);
+        console.log(`  ${series.label}: *** NOTHING MEASURED ***`);
+        continue;
+      }
+      const mid = median(values);
+      if (series.kind === 'scroll') {
+        const p95 = percentile(values, 95);
+        const changed = series.records.filter((r) => r.mutations > 0).length;
+        const dropped = series.gaps.filter((gap) => gap > 20).length / Math.max(1, series.gaps.length);
+        const medianVerdict = verdict(mid, budgets.frameMs, `${what} median`);
         console.log(
-          `    note: ${series.records.length - shown} of ${series.records.length} frames did not show the result yet`,
+          `  scroll over ${series.label}: ${mid.toFixed(1)} ms median (${medianVerdict}), ` +
+            `p95 ${p95.toFixed(1)} ms = ${ratio(p95)} ${judge(p95, 'scroll', `${what} p95`)}`,
         );
-      if (series.records.length === 0) failures.push(`${what}: nothing measured`);
+        console.log(
+          `    fling: ${(dropped * 100).toFixed(0)} % of ${series.gaps.length} frames over 20 ms; ` +
+            `${changed} of ${series.records.length} scrolled frames changed the rows`,
+        );
+        console.log(`    ${values.map((t) => t.toFixed(1)).join(' ')}`);
+        continue;
+      }
+      console.log(`  ${series.label}: ${mid.toFixed(0)} ms = ${ratio(mid)} ${judge(mid, series.kind, what)}`);
+      console.log(`    ${values.map((t) => t.toFixed(0)).join(' ')}`);
     }
     for (const note of screen.notes ?? []) console.log(`  ${note}`);
   }
