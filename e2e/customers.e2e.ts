@@ -422,5 +422,12 @@ for (const [locale, price] of [
       const sent = (await stand.requests()).filter((r) => r.path === membershipPath).at(-1)!;
       expect(sent.body).toMatchObject({ kind: 'json', value: { price: 1500, day: 30 } });
     });
+
+    test('"irem" finds İrem', async ({ page, stand }) => {
+      await stand.reset({ customerCount: 6 });
+      await openCustomers(page, 'owner');
+      await fillField(page, 'active-customers-search', 'irem');
+      await expect(page.locator('.customer-card__name')).toHaveText(['İrem Yıldız']);
+    });
   });
 }

@@ -111,8 +111,9 @@ const givenNames = [
   'Emre',
   'Selin',
   'Umut',
-  'İrem',
   'Burak',
+  // At an even place, so every İrem runs and the active list's search, with its case rules, finds her.
+  'İrem',
   'Derya',
 ];
 const familyNames = ['Yıldız', 'Öztürk', 'Aydın', 'Kaya', 'Şahin', 'Çelik', 'Doğan', 'Arslan', 'Koç', 'Kurt'];

@@ -18,7 +18,7 @@ function fakeDirectory(gyms: GymsModel | undefined): ICompaniesService {
 }
 
 describe('the directory view model', () => {
-  const titles = ['Halcora Fitness', 'Boğaziçi SPOR', 'spor dünyası', 'Yoga Evi', undefined];
+  const titles = ['Halcora Fitness', 'Boğaziçi SPOR', 'spor dünyası', 'Yoga Evi', undefined, 'İzmir Gym'];
   const gyms = new GymsModel(
     1,
     '',
@@ -32,8 +32,10 @@ describe('the directory view model', () => {
     expect(viewModel.filteredGyms.map((g) => g.id)).toEqual([1, 2]);
     viewModel.searchUser('sporx');
     expect(viewModel.filteredGyms).toEqual([]);
+    viewModel.searchUser('izmir');
+    expect(viewModel.filteredGyms.map((g) => g.id)).toEqual([5]);
     viewModel.searchUser('');
-    expect(viewModel.filteredGyms).toHaveLength(5);
+    expect(viewModel.filteredGyms).toHaveLength(6);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { lowerCase } from '../../extensions/first_letter';
 import { ChangeNotifier } from '../change_notifier';
 import type { GymsDetailsModel } from '../models/gyms_details_model';
 import type { GymsModel, GymsModelData } from '../models/gyms_model';
@@ -48,7 +49,7 @@ export class CompaniesViewModel extends ChangeNotifier {
       this.gymsModel = await this.service.getAllGyms();
       this.allGyms = this.gymsModel?.data ?? [];
       this.filteredGyms = this.allGyms;
-      this.lowerTitles = this.allGyms.map((gym) => (gym.title ?? '').toLowerCase());
+      this.lowerTitles = this.allGyms.map((gym) => lowerCase(gym.title ?? ''));
     } finally {
       this.changeLoading();
     }
@@ -64,7 +65,7 @@ export class CompaniesViewModel extends ChangeNotifier {
 
   /** Case-insensitive substring of the title, over every gym, in the reply's order. */
   searchUser(query: string): void {
-    const wanted = query.toLowerCase();
+    const wanted = lowerCase(query);
     this.filteredGyms = this.allGyms.filter((_, i) => this.lowerTitles[i]!.includes(wanted));
     this.notifyListeners();
   }

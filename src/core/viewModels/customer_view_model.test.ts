@@ -124,14 +124,17 @@ beforeEach(async () => {
 });
 
 describe('the customer list', () => {
-  const names = ['Kemal', 'Alper', 'Derya', 'İlker', 'ILGAZ', undefined];
+  const names = ['Kemal', 'Alper', 'Derya', 'İlker', 'ILGAZ', 'İrem', undefined];
   it.each([
     ['AL', ['Kemal', 'Alper']],
     ['al', ['Kemal', 'Alper']],
     ['Soyad', []],
     ['', names],
-    ['İl', ['İlker']],
-    ['il', ['ILGAZ']],
+    // No Turkish special rules: "I" is "i", and "İ" is a plain "i" too.
+    ['İl', ['İlker', 'ILGAZ']],
+    ['il', ['İlker', 'ILGAZ']],
+    ['irem', ['İrem']],
+    ['İREM', ['İrem']],
     ['ılg', []],
   ])('"%s" keeps %j', async (query, kept) => {
     const viewModel = new CustomerViewModel(

@@ -1,3 +1,4 @@
+import { lowerCase } from '../../extensions/first_letter';
 import { ChangeNotifier } from '../change_notifier';
 import type { AllUsersModel, AllUsersModelData } from '../models/all_users_model';
 import type { CodeModel } from '../models/code_model';
@@ -107,13 +108,13 @@ export class CustomerViewModel extends ChangeNotifier {
       this.customersModel = reply;
       this.customers = reply?.data ?? [];
       this.filteredCustomers = this.customers;
-      this.lowerNames = this.customers.map((c) => (c.name ?? '').toLowerCase());
+      this.lowerNames = this.customers.map((c) => lowerCase(c.name ?? ''));
     });
   }
 
   /** The customers whose given name contains the query, ignoring case; "" keeps everyone. */
   searchUser(query: string): void {
-    const wanted = query.toLowerCase();
+    const wanted = lowerCase(query);
     this.filteredCustomers =
       wanted === '' ? this.customers : this.customers.filter((_, i) => this.lowerNames[i]!.includes(wanted));
     this.notifyListeners();
