@@ -74,6 +74,8 @@ async function type(testId: string, value: string) {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// A password's hash takes the stand-in a while on a busy machine.
+const answered = { timeout: 10_000 };
 
 describe('password change', () => {
   const fill = async (old: string, next: string, again: string) => {
@@ -96,11 +98,21 @@ describe('password change', () => {
     expect(sent(devService)).toHaveLength(0);
   });
 
+  it('password managers fill the current password and offer a new one for the other two', async () => {
+    await standInSignedIn('customer');
+    renderScreen(<ChangePassword />);
+    expect(
+      ['change-password-old', 'change-password-new', 'change-password-again'].map((id) =>
+        screen.getByTestId(id).getAttribute('autocomplete'),
+      ),
+    ).toEqual(['current-password', 'new-password', 'new-password']);
+  });
+
   it('a wrong old password: the red toast, the fields kept, still signed in', async () => {
     const { devService } = await standInSignedIn('customer');
     const { navigator } = renderScreen(<ChangePassword />);
     await fill('wrong-1', 'secret', 'secret');
-    await waitFor(() => expect(toasts.at(-1)?.kind).toBe('error'));
+    await waitFor(() => expect(toasts.at(-1)?.kind).toBe('error'), answered);
     expect(screen.getByTestId('change-password-old')).toHaveValue('wrong-1');
     expect(navigator.calls).toEqual([]);
     expect(sent(devService)).toHaveLength(1);
@@ -111,7 +123,7 @@ describe('password change', () => {
     const { navigator, holders } = renderScreen(<ChangePassword />);
     holders.get('membership');
     await fill('demo1234', 'secret', 'secret');
-    await waitFor(() => expect(navigator.calls.map((c) => c.op)).toEqual(['replaceAll']));
+    await waitFor(() => expect(navigator.calls.map((c) => c.op)).toEqual(['replaceAll']), answered);
     expect((navigator.calls[0]!.page as unknown as { entry: string }).entry).toBe('login');
     expect(toasts[0]?.kind).toBe('success');
     expect(await prefs.getString('token')).toBeUndefined();

@@ -57,6 +57,7 @@ export function ChangePassword() {
             controller={oldPassword}
             type="password"
             isRequired
+            autoComplete="current-password"
             testId="change-password-old"
           />
           <CustomTextFormField
