@@ -103,3 +103,23 @@ export async function settled(page: Page): Promise<void> {
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
 }
+
+/**
+ * Android's back button, as Ionic hands it to the app: every handler registers with a priority and
+ * the highest one runs.
+ */
+export async function deviceBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let best: { priority: number; handler: () => void } | undefined;
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: () => void) => {
+            if (!best || priority > best.priority) best = { priority, handler };
+          },
+        },
+      }),
+    );
+    best?.handler();
+  });
+}

@@ -1,28 +1,11 @@
 import { expect, test } from './fixtures';
-import { toLogin } from './helpers';
+import { deviceBack, toLogin } from './helpers';
 
 /** Two clicks in the same frame, as a quick double tap lands. */
 async function doubleTap(page: import('@playwright/test').Page, testId: string): Promise<void> {
   await page.getByTestId(testId).evaluate((element: HTMLElement) => {
     element.click();
     element.click();
-  });
-}
-
-/** Android's back button, as Ionic hands it to the app's handler. */
-async function deviceBack(page: import('@playwright/test').Page): Promise<void> {
-  await page.evaluate(() => {
-    let best: { priority: number; handler: () => void } | undefined;
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (priority: number, handler: () => void) => {
-            if (!best || priority > best.priority) best = { priority, handler };
-          },
-        },
-      }),
-    );
-    best?.handler();
   });
 }
 

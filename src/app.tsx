@@ -11,6 +11,7 @@ import { SplashPage } from './screens/others/splash_page';
 import { PushNotificationService } from './platform/push_notification_service';
 import { pushMessaging } from './platform/push';
 import { CapacitorLocalNotifier } from './platform/local_notifications';
+import { backOnTopOverlay, overlayBackPriority, topOverlay } from './widgets/overlay_root';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -82,23 +83,34 @@ function AppView() {
 
   useEffect(() => {
     void setUpPush();
-    // Android's back button pops the stack; on the last page it leaves the app.
+    // Android's back button closes the top dialog or sheet first; then it pops the stack, and on
+    // the last page it leaves the app.
     const onBack = (event: Event) => {
-      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
-        10,
-        () => {
-          if (navigator.canGoBack()) void navigator.pop();
-          else void CapacitorApp.exitApp().catch(() => undefined);
-        },
-      );
+      const { register } = (
+        event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>
+      ).detail;
+      if (topOverlay()) register(overlayBackPriority, () => void backOnTopOverlay());
+      register(10, () => {
+        if (navigator.canGoBack()) void navigator.pop();
+        else void CapacitorApp.exitApp().catch(() => undefined);
+      });
+    };
+    // Escape in a browser does to the top overlay what back does. Ionic's own Escape handler, which
+    // knows only the overlays that a tap outside closes, comes after this one and is kept out.
+    const onEscape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || !topOverlay()) return;
+      event.stopPropagation();
+      backOnTopOverlay();
     };
     document.addEventListener('ionBackButton', onBack);
+    window.addEventListener('keydown', onEscape, true);
     window.addEventListener('unhandledrejection', reportUnloadedPage);
     // With a listener of its own, Capacitor hands the back button to the page (as Ionic's
     // ionBackButton) instead of closing the app itself.
     const capacitorListener = CapacitorApp.addListener('backButton', () => undefined).catch(() => undefined);
     return () => {
       document.removeEventListener('ionBackButton', onBack);
+      window.removeEventListener('keydown', onEscape, true);
       window.removeEventListener('unhandledrejection', reportUnloadedPage);
       void capacitorListener.then((listener) => listener?.remove());
     };

@@ -15,6 +15,7 @@ function fakeNav() {
       stack.pop();
     },
     getLength: async () => stack.length + 1,
+    getActive: async () => undefined,
     async setRoot() {
       stack.length = 0;
     },

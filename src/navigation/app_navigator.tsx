@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactElement } from 'react';
+import { closeOverlaysOf } from '../widgets/overlay_root';
 
 /** Renders a page; handed to the navigator so that each route mounts its page once. */
 export type PageFactory = () => ReactElement;
@@ -77,6 +78,7 @@ export class IonNavNavigator implements AppNavigator {
       const nav = this.nav();
       if (!nav || this.entries.length <= 1) return;
       const entry = this.entries.pop();
+      await this.closeOverlaysOfTop(nav);
       await nav.pop();
       entry?.resolve(result);
     });
@@ -94,6 +96,7 @@ export class IonNavNavigator implements AppNavigator {
       }
       const old = this.entries.pop();
       this.entries.push({ resolve: () => undefined });
+      await this.closeOverlaysOfTop(nav);
       await nav.push(page);
       await nav.removeIndex(length - 1, 1, { animated: false });
       old?.resolve(undefined);
@@ -106,9 +109,16 @@ export class IonNavNavigator implements AppNavigator {
       if (!nav) return;
       const old = this.entries;
       this.entries = [{ resolve: () => undefined }];
+      await closeOverlaysOf(nav);
       await nav.setRoot(page, undefined, { animated: false });
       for (const entry of old) entry.resolve(undefined);
     });
+  }
+
+  /** The top page is about to go: its own dialogs and sheets go first. */
+  private async closeOverlaysOfTop(nav: HTMLIonNavElement): Promise<void> {
+    const top = (await nav.getActive())?.element;
+    if (top) await closeOverlaysOf(top);
   }
 
   canGoBack(): boolean {

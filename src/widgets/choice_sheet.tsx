@@ -79,7 +79,7 @@ function ChoiceSheet<T>({
 
 /** Offers the rows on a bottom sheet; resolves with the tapped row's value, or undefined when closed without one. */
 export function showChoiceSheet<T>(options: ChoiceSheetOptions<T>): Promise<T | undefined> {
-  return showOverlay<T | undefined>(({ settle, remove }) => (
+  return showOverlay<T | undefined>({ kind: 'choice-sheet', dismissed: undefined }, ({ settle, remove }) => (
     <ChoiceSheet {...options} onChoice={settle} onClosed={remove} />
   ));
 }

@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { backCancelAttribute } from './overlay_root';
 import './form_dialog.css';
 
 /** A dialog's text button at its foot: red for the way out, blue for the way on. */
@@ -8,6 +9,8 @@ export interface DialogAction {
   tone: 'red' | 'blue';
   onPress: () => void;
   testId?: string;
+  /** The way out: the back key presses it too. */
+  role?: 'cancel';
 }
 
 type Buttons =
@@ -56,6 +59,7 @@ export function FormDialog({
                 type="button"
                 className={`form-dialog__action form-dialog__action--${action.tone}`}
                 data-testid={action.testId}
+                {...(action.role === 'cancel' && { [backCancelAttribute]: '' })}
                 onClick={action.onPress}
               >
                 {action.label}

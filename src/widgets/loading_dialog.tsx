@@ -121,14 +121,14 @@ export function LoadingDialogHost() {
   const state = useNotifier(dialogs);
   const modal = useRef<HTMLIonModalElement>(null);
 
-  useEffect(
-    () =>
-      dialogs.attach({
-        present: () => modal.current?.present() ?? Promise.resolve(),
-        dismiss: () => modal.current?.dismiss() ?? Promise.resolve(),
-      }),
-    [],
-  );
+  useEffect(() => {
+    // While it is up, a request runs: the back key and Escape leave it alone (see overlay_root).
+    modal.current?.setAttribute('aria-busy', 'true');
+    return dialogs.attach({
+      present: () => modal.current?.present() ?? Promise.resolve(),
+      dismiss: () => modal.current?.dismiss() ?? Promise.resolve(),
+    });
+  }, []);
 
   useEffect(() => {
     const swallowBack = (event: Event) => {

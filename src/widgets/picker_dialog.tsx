@@ -79,7 +79,7 @@ function PickerDialog<T>({
  * the approved choice, or undefined when cancelled or closed.
  */
 export function showPickerDialog<T>(options: PickerDialogOptions<T>): Promise<T | undefined> {
-  return showOverlay<T | undefined>(({ settle, remove }) => (
+  return showOverlay<T | undefined>({ kind: 'picker-dialog', dismissed: undefined }, ({ settle, remove }) => (
     <PickerDialog {...options} onChoice={settle} onClosed={remove} />
   ));
 }

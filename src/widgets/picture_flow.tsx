@@ -239,9 +239,10 @@ export async function pickAndCropPicture(source: 'camera' | 'gallery'): Promise<
   try {
     const picked = await pictureSource().pickOne(source);
     if (!picked) return undefined;
-    const outcome = await showOverlay<CropOutcome>(({ settle, remove }) => (
-      <CropPage picture={picked} onOutcome={settle} onClosed={remove} />
-    ));
+    const outcome = await showOverlay<CropOutcome>(
+      { kind: 'crop-page', dismissed: { cancelled: true } },
+      ({ settle, remove }) => <CropPage picture={picked} onOutcome={settle} onClosed={remove} />,
+    );
     if ('error' in outcome) throw outcome.error;
     return 'picture' in outcome ? outcome.picture : undefined;
   } catch (error) {
@@ -327,7 +328,10 @@ function PictureSourceOverlay({
 export function showPictureSourceSheet(
   options: { titleStyle?: CSSProperties } = {},
 ): Promise<LocalPicture | undefined> {
-  return showOverlay<LocalPicture | undefined>(({ settle, remove }) => (
-    <PictureSourceOverlay titleStyle={options.titleStyle} onPicked={settle} onClosed={remove} />
-  ));
+  return showOverlay<LocalPicture | undefined>(
+    { kind: 'picture-source-sheet', dismissed: undefined },
+    ({ settle, remove }) => (
+      <PictureSourceOverlay titleStyle={options.titleStyle} onPicked={settle} onClosed={remove} />
+    ),
+  );
 }

@@ -1,6 +1,7 @@
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { tr } from '../translations/localization';
+import { setBackAction } from './overlay_root';
 import './update_dialog.css';
 
 /**
@@ -37,5 +38,7 @@ export async function showUpdateDialog(options: {
     htmlAttributes: { 'data-testid': `update-dialog-${options.kind}` },
     buttons: options.kind === 'forced' ? [update] : [cancel, update],
   });
+  // A forced update has no way out, the back key included.
+  if (options.kind === 'forced') setBackAction(alert, () => undefined);
   await alert.present();
 }

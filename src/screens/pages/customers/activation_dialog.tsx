@@ -115,7 +115,8 @@ export function showActivationDialog(
   form: ActivationForm,
   send: () => Promise<ResultModel | undefined>,
 ): Promise<ActivationOutcome> {
-  return showOverlay<ActivationOutcome>(({ settle, remove }) => (
-    <ActivationDialog form={form} send={send} onOutcome={settle} onClosed={remove} />
-  ));
+  return showOverlay<ActivationOutcome>(
+    { kind: 'activation-dialog', dismissed: { sent: false } },
+    ({ settle, remove }) => <ActivationDialog form={form} send={send} onOutcome={settle} onClosed={remove} />,
+  );
 }

@@ -65,7 +65,8 @@ function AddCustomerSheet({
 
 /** The ways to add a customer: by the form, or by inviting someone who already uses the app. */
 export function showAddCustomerSheet(): Promise<AddChoice | undefined> {
-  return showOverlay<AddChoice | undefined>(({ settle, remove }) => (
-    <AddCustomerSheet onChoice={settle} onClosed={remove} />
-  ));
+  return showOverlay<AddChoice | undefined>(
+    { kind: 'add-customer-sheet', dismissed: undefined },
+    ({ settle, remove }) => <AddCustomerSheet onChoice={settle} onClosed={remove} />,
+  );
 }

@@ -75,7 +75,7 @@ function CustomerDialog({
 
 /** A dialog that a tap outside does not close: cancel (red) or approve (blue). True when approved. */
 export function showCustomerDialog(options: CustomerDialogOptions): Promise<boolean> {
-  return showOverlay<boolean>(({ settle, remove }) => (
+  return showOverlay<boolean>({ kind: 'customer-dialog', dismissed: false }, ({ settle, remove }) => (
     <CustomerDialog options={options} onAnswer={settle} onClosed={remove} />
   ));
 }

@@ -19,6 +19,7 @@ export function Diets() {
   const viewModel = useViewModel(() => DietViewModel.get(new DietService(), 0, false));
   const start = useDietStart(undefined);
   const [toDelete, setToDelete] = useState<DietData | undefined>(undefined);
+  const [deleting, setDeleting] = useState(false);
   const pending = useRef<DietData | undefined>(undefined);
 
   const ask = (diet: DietData) => {
@@ -30,7 +31,8 @@ export function Diets() {
   const confirmDelete = useOneAtATime(async () => {
     const diet = pending.current;
     if (diet === undefined) return;
-    const reply = await viewModel.deleteDiet(diet.id ?? 0);
+    setDeleting(true);
+    const reply = await viewModel.deleteDiet(diet.id ?? 0).finally(() => setDeleting(false));
     pending.current = undefined;
     setToDelete(undefined);
     if (reply?.code === dietDeletedCode) {
@@ -71,7 +73,7 @@ export function Diets() {
         backdropDismiss={false}
         header={tr('diets.delete_diet_list_title')}
         message={tr('diets.delete_diet_list_content')}
-        htmlAttributes={{ 'data-testid': 'diet-delete-dialog' }}
+        htmlAttributes={{ 'data-testid': 'diet-delete-dialog', 'aria-busy': String(deleting) }}
         buttons={[
           {
             text: tr('constants.cancel'),

@@ -29,6 +29,7 @@ export function GymPrograms() {
   const viewModel = useViewModel(() => new GymProgramViewModel(new GymProgramService(), 0, false));
   const [stored] = useState(readStoredUser);
   const [toDelete, setToDelete] = useState<GymProgramData | undefined>(undefined);
+  const [deleting, setDeleting] = useState(false);
 
   const openBuilder = useOneAtATime(async () => {
     const { userId } = await stored;
@@ -39,7 +40,10 @@ export function GymPrograms() {
   const confirmDelete = useOneAtATime(async () => {
     if (!toDelete) return;
     const { token, userId } = await stored;
-    const result = await viewModel.deleteGymProgram(token, toDelete.id ?? 0);
+    setDeleting(true);
+    const result = await viewModel
+      .deleteGymProgram(token, toDelete.id ?? 0)
+      .finally(() => setDeleting(false));
     setToDelete(undefined);
     if (result?.code !== gymProgramDeletedCode) {
       void showToast(tr('gym_programs.delete_gym_error'), 'error');
@@ -81,7 +85,7 @@ export function GymPrograms() {
         backdropDismiss={false}
         header={tr('gym_programs.delete_gym_program_title')}
         message={tr('gym_programs.delete_gym_program_content')}
-        htmlAttributes={{ 'data-testid': 'delete-program-dialog' }}
+        htmlAttributes={{ 'data-testid': 'delete-program-dialog', 'aria-busy': String(deleting) }}
         buttons={[
           { text: tr('constants.cancel'), role: 'cancel', cssClass: 'alert-button--primary' },
           {

@@ -107,6 +107,7 @@ export function AvailableJobPostings() {
               label: tr('constants.cancel'),
               tone: 'red',
               testId: 'job-apply-cancel',
+              role: 'cancel',
               onPress: () => {
                 note.clear();
                 setApplyingTo(undefined);

@@ -128,6 +128,7 @@ export function AllTrainers() {
               tone: 'red',
               onPress: () => setCodeDialogOpen(false),
               testId: 'invite-code-cancel',
+              role: 'cancel',
             },
             { label: tr('constants.approve'), tone: 'blue', onPress: approve, testId: 'invite-code-approve' },
           ]}
