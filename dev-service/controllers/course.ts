@@ -8,7 +8,10 @@ import { requireBearer } from '../middleware';
 function trainerCourse(tables: Tables, course: CourseRow) {
   const applications = tables.courses.applications.filter((a) => a.courseId === course.id);
   return {
-    ...courseFields(course),
+    id: course.id,
+    ...courseFigures(course),
+    userId: course.userId,
+    createdAt: course.createdAt,
     // A course nobody applied to yet comes without the key at all, as the service sends it.
     ...(applications.length === 0
       ? {}
@@ -33,9 +36,9 @@ function trainerCourse(tables: Tables, course: CourseRow) {
   };
 }
 
-function courseFields(course: CourseRow) {
+/** The figures every reply about a course gives, in the service's order. */
+function courseFigures(course: CourseRow) {
   return {
-    id: course.id,
     title: course.title,
     description: course.description,
     price: course.price,
@@ -43,8 +46,6 @@ function courseFields(course: CourseRow) {
     lessonTime: course.lessonTime,
     numberOfTrainess: course.numberOfTrainess,
     courseBranches: course.courseBranches,
-    isActive: course.isActive,
-    createdAt: course.createdAt,
   };
 }
 
@@ -78,8 +79,11 @@ export function courseController(ctx: ServiceContext): Hono<AppEnv> {
       found.map((k) => {
         const trainer = tables.accounts.find((a) => a.id === k.userId);
         return {
-          ...courseFields(k),
+          id: k.id,
           userId: k.userId,
+          ...courseFigures(k),
+          isActive: k.isActive,
+          createdAt: k.createdAt,
           name: trainer?.name ?? null,
           surname: trainer?.surname ?? null,
           profilePhoto: trainer?.profilePhoto ?? null,

@@ -12,13 +12,12 @@ export const courseFigureFields = {
   courseBranches: 'str',
 } as const;
 
-/** A course as the trainer's own list and the customers' search both give it, after its ids. */
-export const courseDetailFields = { ...courseFigureFields, isActive: 'bool', createdAt: 'str' } as const;
-
 const courseFields = {
   id: 'int',
   userId: 'int',
-  ...courseDetailFields,
+  ...courseFigureFields,
+  isActive: 'bool',
+  createdAt: 'str',
   name: 'str',
   surname: 'str',
   profilePhoto: 'str',

@@ -1,5 +1,5 @@
 import { read, readEnvelope, ReplyModel, ScalarRecord, asObject, optionalJson } from './json_reader';
-import { courseDetailFields } from './course_model';
+import { courseFigureFields } from './course_model';
 
 /** One application that a course received; "isAccepted" is absent while undecided. */
 const courseApplicationFields = {
@@ -22,7 +22,8 @@ export class CourseApplications extends ScalarRecord(courseApplicationFields) {
   }
 }
 
-const trainerCourseFields = { id: 'int', ...courseDetailFields } as const;
+// The trainer's own list names the trainer after the figures, and carries no active flag.
+const trainerCourseFields = { id: 'int', ...courseFigureFields, userId: 'int', createdAt: 'str' } as const;
 
 /** One course of the signed-in trainer, with the applications it received. */
 export class TrainerCourseData extends ScalarRecord(trainerCourseFields) {
