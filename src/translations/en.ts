@@ -22,6 +22,7 @@ const en = {
     send: 'Send',
     pin: 'Pin',
     unpin: 'Unpin',
+    close: 'Close',
   },
   error_messages: {
     cant_blank: 'This field cannot be left blank.',
@@ -322,6 +323,7 @@ const en = {
     membership_history: 'Membership History',
     report_error: 'Report Error',
     new_member_registration: 'New Member Registration',
+    change_photo: 'Change Photo',
   },
   create_trainer_profile: {
     other_informations: 'Other Information',

@@ -22,6 +22,7 @@ const tr = {
     send: 'Gönder',
     pin: 'Sabitle',
     unpin: 'Sabitlemeyi Kaldır',
+    close: 'Kapat',
   },
   error_messages: {
     cant_blank: 'Bu alan boş bırakılamaz.',
@@ -321,6 +322,7 @@ const tr = {
     membership_history: 'Üyelik Geçmişi',
     report_error: 'Hata Bildir',
     new_member_registration: 'Yeni Üye Kaydı',
+    change_photo: 'Fotoğrafı Değiştir',
   },
   create_trainer_profile: {
     other_informations: 'Diğer Bilgiler',

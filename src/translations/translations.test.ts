@@ -10,7 +10,7 @@ const locales: AppLocale[] = ['tr', 'en'];
 
 // Every group in table order, with the number of its keys over both locales.
 const groups: [string, number][] = [
-  ['constants', 21],
+  ['constants', 22],
   ['error_messages', 4],
   ['no_connection', 2],
   ['update_need', 2],
@@ -35,7 +35,7 @@ const groups: [string, number][] = [
   ['announcements', 16],
   ['forum', 9],
   ['change_password', 9],
-  ['profile', 20],
+  ['profile', 21],
   ['create_trainer_profile', 16],
   ['all_gyms', 6],
   ['gym_details', 16],
@@ -115,12 +115,12 @@ describe('translation table', () => {
     expect(actual).toEqual(expected);
   });
 
-  it('663 entries per locale, 664 keys in all, and only the two single-locale keys differ', () => {
+  it('665 entries per locale, 666 keys in all, and only the two single-locale keys differ', () => {
     const trKeys = entries(trTable).map(([key]) => key);
     const enKeys = entries(enTable).map(([key]) => key);
-    expect(trKeys).toHaveLength(663);
-    expect(enKeys).toHaveLength(663);
-    expect(new Set([...trKeys, ...enKeys]).size).toBe(664);
+    expect(trKeys).toHaveLength(665);
+    expect(enKeys).toHaveLength(665);
+    expect(new Set([...trKeys, ...enKeys]).size).toBe(666);
     expect(trKeys.filter((key) => !enKeys.includes(key))).toEqual([onlyIn.tr]);
     expect(enKeys.filter((key) => !trKeys.includes(key))).toEqual([onlyIn.en]);
   });

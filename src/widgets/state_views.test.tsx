@@ -5,6 +5,7 @@ import { applyTheme, MyThemes, type AppTheme } from '../providers/theme_provider
 import { LoadingDialogHost, showLoadingDialog, type LoadingDialog } from './loading_dialog';
 import { NoAccessWidget } from './no_access_widget';
 import { NoDataWidget } from './no_data_widget';
+import { contrastRatio } from '../../e2e/contrast';
 import { showToast, toastColors, type ToastKind } from './toast';
 
 // The real player needs a canvas that jsdom lacks; this one shows which animation it was handed.
@@ -159,19 +160,38 @@ describe('empty and no-permission views', () => {
   });
 });
 
+/** The hue of a `#rrggbb` colour, in degrees. */
+function hue(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255) as [
+    number,
+    number,
+    number,
+  ];
+  const max = Math.max(r, g, b);
+  const d = max - Math.min(r, g, b);
+  const h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return (h * 60 + 360) % 360;
+}
+
 describe('toast', () => {
   afterEach(() => {
     document.querySelectorAll('ion-toast').forEach((toast) => toast.remove());
   });
 
-  it.each(
-    Object.entries({ error: '#F44336', success: '#4CAF50', warning: '#FFC107' }) as [ToastKind, string][],
-  )('a %s toast is at the bottom on %s', async (kind, color) => {
+  // Hue bands: red, green, amber; each dark enough for the white text.
+  it.each([
+    ['error', 350, 10],
+    ['success', 90, 150],
+    ['warning', 35, 50],
+  ] as [ToastKind, number, number][])('a %s toast is at the bottom on its colour', async (kind, from, to) => {
     await showToast('Kaydedildi', kind);
     const toast = document.querySelector<HTMLIonToastElement>(`ion-toast.toast-${kind}`)!;
     expect(toast).not.toBeNull();
+    const color = toastColors[kind];
     expect(toast.style.getPropertyValue('--background')).toBe(color);
-    expect(toastColors[kind]).toBe(color);
+    expect(contrastRatio(color, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    const h = hue(color);
+    expect(from > to ? h >= from || h <= to : h >= from && h <= to).toBe(true);
     expect(toast.message).toBe('Kaydedildi');
     expect(toast.position).toBe('bottom');
     expect(toast.duration).toBe(3500);

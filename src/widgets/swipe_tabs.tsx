@@ -63,8 +63,6 @@ export interface SwipeTabsProps {
   scrollable?: boolean;
   /** Class of the tab bar's toolbar. */
   barClassName?: string;
-  /** Class of the segment itself; the house tab bar when absent. */
-  segmentClassName?: string;
   segmentTestId?: string;
   bodyTestId?: string;
   /** A mouse or pen drag swipes too, not only a finger. */
@@ -82,7 +80,6 @@ export function SwipeTabs({
   title,
   scrollable = false,
   barClassName = 'swipe-tabs__bar',
-  segmentClassName = 'app-tab-bar',
   segmentTestId,
   bodyTestId,
   pointerSwipes = false,
@@ -136,7 +133,7 @@ export function SwipeTabs({
         {title}
         <IonToolbar className={barClassName}>
           <IonSegment
-            className={segmentClassName}
+            className="app-tab-bar"
             scrollable={scrollable}
             value={String(index)}
             data-testid={segmentTestId}

@@ -1,17 +1,43 @@
-import { toastController } from '@ionic/core/components';
+import { toastController, type ToastOptions } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 
 export type ToastKind = 'error' | 'success' | 'warning';
 
-/** Background per kind: red for a failure, green for a success, amber for a notice. */
+/**
+ * Background per kind: red for a failure, green for a success, amber for a notice. Dark shades, so
+ * the white text stands out at 4.5:1 at least (5.6, 5.1 and 4.9).
+ */
 export const toastColors: Readonly<Record<ToastKind, string>> = Object.freeze({
-  error: '#F44336',
-  success: '#4CAF50',
-  warning: '#FFC107',
+  error: '#C62828',
+  success: '#2E7D32',
+  warning: '#9A6700',
 });
 
 /** The long duration, in milliseconds. */
 export const toastDuration = 3500;
+
+/** The bottom bar of the page in view, when it has one (a page under it is not displayed). */
+function shownBottomBar(): HTMLElement | undefined {
+  return Array.from(document.querySelectorAll<HTMLElement>('.curved-bar')).find(
+    (bar) => bar.getClientRects().length > 0,
+  );
+}
+
+/**
+ * Creates a notice at the bottom of the screen. It stands above the bottom bar and the bar's
+ * raised circle where the page has that bar, so it hides none of the bar's items.
+ */
+export async function createBottomNotice(
+  options: Omit<ToastOptions, 'position' | 'positionAnchor'>,
+): Promise<HTMLIonToastElement> {
+  defineToast();
+  return toastController.create({
+    duration: toastDuration,
+    ...options,
+    position: 'bottom',
+    positionAnchor: shownBottomBar(),
+  });
+}
 
 let current: HTMLIonToastElement | undefined;
 
@@ -21,11 +47,8 @@ let current: HTMLIonToastElement | undefined;
  * Resolves once the toast is up.
  */
 export async function showToast(message: string, kind: ToastKind): Promise<void> {
-  defineToast();
-  const toast = await toastController.create({
+  const toast = await createBottomNotice({
     message,
-    duration: toastDuration,
-    position: 'bottom',
     cssClass: ['app-toast', `toast-${kind}`],
     htmlAttributes: { 'data-testid': `toast-${kind}` },
   });

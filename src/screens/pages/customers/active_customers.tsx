@@ -59,7 +59,11 @@ function AddCustomerButton({ viewModel }: { viewModel: CustomerViewModel }) {
   };
   return (
     <IonFab slot="fixed" vertical="bottom" horizontal="end" className="customers-fab">
-      <IonFabButton data-testid="customers-add" onClick={() => void add()}>
+      <IonFabButton
+        data-testid="customers-add"
+        aria-label={tr('customers.add_new_customer')}
+        onClick={() => void add()}
+      >
         <FontAwesomeIcon icon={faPlus} />
       </IonFabButton>
     </IonFab>

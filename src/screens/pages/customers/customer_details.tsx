@@ -44,7 +44,6 @@ export function CustomerDetails(props: CustomerDetailsProps) {
         }
         scrollable
         barClassName="customers-tabs"
-        segmentClassName=""
         bodyTestId="customer-details-body"
         pointerSwipes
         slide

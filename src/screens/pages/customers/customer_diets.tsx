@@ -17,7 +17,7 @@ export function CustomerDiets({ userId }: { userId: number }) {
   const diets = viewModel.dietModel?.data ?? [];
   return (
     // The details page's content scrolls this tab; its button stays fixed at that content's foot.
-    <div className="customer-diets" data-testid="customer-diets">
+    <div className="state-host customer-diets" data-testid="customer-diets">
       {viewModel.isLoading ? (
         loadingWidget()
       ) : diets.length === 0 ? (
@@ -28,7 +28,11 @@ export function CustomerDiets({ userId }: { userId: number }) {
         </div>
       )}
       <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonFabButton data-testid="customer-diets-add" onClick={start.open}>
+        <IonFabButton
+          data-testid="customer-diets-add"
+          aria-label={tr('create_diet.create_diet_program')}
+          onClick={start.open}
+        >
           <FontAwesomeIcon icon={faPlus} />
         </IonFabButton>
       </IonFab>

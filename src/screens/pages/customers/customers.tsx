@@ -20,7 +20,6 @@ export function Customers() {
       }
       scrollable
       barClassName="customers-tabs"
-      segmentClassName=""
       bodyTestId="customers-tabs-body"
       pointerSwipes
       slide

@@ -31,7 +31,7 @@ export function CustomersWorkouts({ userId }: { userId: number }) {
 
   const programs = viewModel.gymProgramModel?.data ?? [];
   return (
-    <div className="customers-workouts" data-testid="customers-workouts">
+    <div className="state-host customers-workouts" data-testid="customers-workouts">
       {viewModel.isLoading ? (
         loadingWidget()
       ) : programs.length === 0 ? (

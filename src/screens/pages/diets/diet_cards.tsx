@@ -75,7 +75,7 @@ function SlidingDietCard({
       </IonItem>
       <IonItemOptions side="end" className="diet-card__options">
         <IonItemOption
-          className="diet-card__delete"
+          className="destructive-action diet-card__delete"
           data-testid={`diet-card-delete-${index}`}
           onClick={() => {
             void (sliding.current?.close() ?? Promise.resolve()).then(() => onDelete(diet));

@@ -62,7 +62,11 @@ export function Diets() {
           </div>
         )}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton data-testid="diets-add" onClick={start.open}>
+          <IonFabButton
+            data-testid="diets-add"
+            aria-label={tr('create_diet.create_diet_program')}
+            onClick={start.open}
+          >
             <FontAwesomeIcon icon={faPlus} />
           </IonFabButton>
         </IonFab>

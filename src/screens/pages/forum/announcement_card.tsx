@@ -81,7 +81,7 @@ export const AnnouncementCard = memo(function AnnouncementCard({
           </span>
         </IonItemOption>
         <IonItemOption
-          className="slide-action slide-action--delete"
+          className="slide-action slide-action--delete destructive-action"
           data-testid="announcement-delete"
           onClick={() => run(actions.onDelete)}
         >

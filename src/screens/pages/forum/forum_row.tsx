@@ -49,7 +49,7 @@ export const ForumRow = memo(function ForumRow({
       </IonItem>
       <IonItemOptions side="end">
         <IonItemOption
-          className="slide-action slide-action--delete"
+          className="slide-action slide-action--delete destructive-action"
           data-testid="forum-delete"
           onClick={() => {
             void sliding.current?.close();

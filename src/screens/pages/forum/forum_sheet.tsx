@@ -2,6 +2,7 @@ import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { faUser, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { iconMaskStyle } from '../../../widgets/icon_mask';
+import { tr } from '../../../translations/localization';
 
 const userStyle = iconMaskStyle(faUser);
 const closeStyle = iconMaskStyle(faXmark);
@@ -61,7 +62,7 @@ export function ForumSheet({
           <button
             type="button"
             className="forum-sheet__close"
-            aria-label="close"
+            aria-label={tr('constants.close')}
             data-testid={closeTestId}
             onClick={onClose}
           >

@@ -109,12 +109,22 @@ function TitledBox({
 }
 
 /** The owner's round "+" button. */
-function AddButton({ className, testId, onPress }: { className?: string; testId: string; onPress(): void }) {
+function AddButton({
+  className,
+  label,
+  testId,
+  onPress,
+}: {
+  className?: string;
+  label: string;
+  testId: string;
+  onPress(): void;
+}) {
   return (
     <button
       type="button"
       className={className ? `gym-profile__round-button ${className}` : 'gym-profile__round-button'}
-      aria-label="+"
+      aria-label={label}
       data-testid={testId}
       onClick={onPress}
     >
@@ -149,7 +159,14 @@ function PhotoArea({ vm, gymId, owner }: { vm: ProfileViewModel; gymId: number; 
   return (
     <div className="gym-photos" data-testid="gym-photos">
       {content}
-      {owner && <AddButton className="gym-photos__add" testId="gym-photos-add" onPress={owner.addPhotos} />}
+      {owner && (
+        <AddButton
+          className="gym-photos__add"
+          label={tr('progress_photos.add_photo')}
+          testId="gym-photos-add"
+          onPress={owner.addPhotos}
+        />
+      )}
     </div>
   );
 }
@@ -285,7 +302,13 @@ export function HoursBox({ vm, owner }: { vm: ProfileViewModel; owner?: OwnerAct
       ) : (
         <div className="gym-profile__empty">
           <p>{tr('company_profile.no_working_days_and_hours')}</p>
-          {owner && <AddButton testId="gym-hours-add" onPress={owner.editHours} />}
+          {owner && (
+            <AddButton
+              label={tr('add_working_hours.set_working_hours')}
+              testId="gym-hours-add"
+              onPress={owner.editHours}
+            />
+          )}
         </div>
       )}
     </TitledBox>

@@ -136,7 +136,13 @@ function UserCard({ record, onPhoto }: { record: ProfileData | undefined; onPhot
           {dayText(record?.expirationDate, readZoneToUtc, today)}
         </div>
       </div>
-      <button type="button" className="profile-user__photo" data-testid="profile-photo" onClick={onPhoto}>
+      <button
+        type="button"
+        className="profile-user__photo"
+        aria-label={tr('profile.change_photo')}
+        data-testid="profile-photo"
+        onClick={onPhoto}
+      >
         <NetworkImage
           className="profile-user__circle"
           src={photo ? ImageLinks.picture(ImageLinks.profileImageLink, photo) : undefined}

@@ -15,7 +15,6 @@ export function ProgressOverview() {
         </IonToolbar>
       }
       barClassName="progress-tabs"
-      segmentClassName=""
       pointerSwipes
       tabs={[
         {

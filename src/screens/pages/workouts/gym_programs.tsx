@@ -75,7 +75,11 @@ export function GymPrograms() {
           />
         )}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton data-testid="gym-programs-add" aria-label="add" onClick={openBuilder}>
+          <IonFabButton
+            data-testid="gym-programs-add"
+            aria-label={tr('customers_workouts.new_workout')}
+            onClick={openBuilder}
+          >
             <FontAwesomeIcon icon={faPlus} />
           </IonFabButton>
         </IonFab>

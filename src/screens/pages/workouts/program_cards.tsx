@@ -66,8 +66,7 @@ export function ProgramCards({
             {item}
             <IonItemOptions side="end">
               <IonItemOption
-                color="danger"
-                className="program-card__delete"
+                className="destructive-action program-card__delete"
                 data-testid={`program-card-delete-${key}`}
                 onClick={(event) => {
                   void (

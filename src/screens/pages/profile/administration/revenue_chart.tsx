@@ -4,6 +4,8 @@ import type { RevenueColumn } from './revenue_columns';
 
 // Only what the revenue chart draws; this module is loaded with the statistics page alone.
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Tooltip);
+// The canvas takes no font from the page's style: axis texts and tooltips are told the app's.
+Chart.defaults.font.family = "'Poppins', sans-serif";
 
 /** The revenue columns on a month axis and a total axis; a tap on a column shows its tooltip. */
 export default function RevenueChart({

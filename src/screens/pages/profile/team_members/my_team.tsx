@@ -80,7 +80,7 @@ function MyTeamBody({ rebuild }: { rebuild: () => void }) {
           <div className="page-column">
             <p className="page-column__intro">{tr('my_team.my_team_title')}</p>
             {members.map((member, i) => (
-              <IonItemSliding key={member.id ?? `i${i}`} data-testid="team-row">
+              <IonItemSliding key={member.id ?? `i${i}`} className="team-row__sliding" data-testid="team-row">
                 <IonItem className="team-row" lines="none">
                   <TrainerPanel
                     person={member}
@@ -107,7 +107,7 @@ function MyTeamBody({ rebuild }: { rebuild: () => void }) {
                 {/* No request removes a trainer from the gym: the action only closes the row. */}
                 <IonItemOptions side="end">
                   <IonItemOption
-                    color="danger"
+                    className="destructive-action"
                     style={{ width: '50vw' }}
                     data-testid="team-row-remove"
                     onClick={(event) => {
