@@ -38,7 +38,7 @@ export function ProgressImages() {
 
   return (
     <>
-      <div className="progress-images" data-testid="progress-images">
+      <div className="state-host progress-images" data-testid="progress-images">
         <PhotosBody viewModel={viewModel} userId={stored.userId} />
       </div>
       <IonFab slot="fixed" vertical="bottom" horizontal="end" className="progress-images__fab">
