@@ -262,3 +262,101 @@ test.describe('the back key and Escape close the top dialog or sheet first', () 
     await expect(page.getByTestId('job-apply-dialog')).toHaveCount(1);
   });
 });
+
+/** Two clicks in the same frame, as a quick double tap lands before the first overlay covers the page. */
+async function doubleTap(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
+
+interface OpenerScreen {
+  name: string;
+  reach(page: Page): Promise<void>;
+  /** Each opens a dialog or sheet. */
+  openers: string[];
+  /** The overlays already up under the openers. */
+  under?: number;
+}
+
+const openerScreens: OpenerScreen[] = [
+  {
+    name: 'registration',
+    reach: async (page) => {
+      await toLogin(page);
+      await page.getByTestId('login-register').click();
+      await expect(page.getByTestId('register-page')).toBeVisible();
+    },
+    openers: ['register-birth-date'],
+  },
+  {
+    name: "the trainer's profile completion",
+    reach: (page) => signedIn(page, 'trainerIncomplete', 'create-trainer-profile-page'),
+    openers: [
+      'trainer-photo',
+      'trainer-career-start',
+      'trainer-type',
+      'train-type',
+      'trainer-certificate-1',
+      'trainer-certificate-2',
+      'trainer-certificate-3',
+    ],
+  },
+  {
+    name: "the gym owner's profile completion",
+    reach: (page) => signedIn(page, 'ownerIncomplete', 'create-company-profile-page'),
+    openers: ['company-logo'],
+  },
+  {
+    name: 'the customers tab',
+    reach: (page) => toTab(page, 'owner', 3, 'customers-add'),
+    openers: ['customers-add'],
+  },
+  {
+    name: 'the new customer form',
+    reach: async (page) => {
+      await toTab(page, 'owner', 3, 'customers-add');
+      await page.getByTestId('customers-add').click();
+      await page.getByTestId('add-customer-new').click();
+      await expect(page.getByTestId('create-customer-page')).toBeVisible();
+    },
+    openers: ['create-customer-photo', 'create-customer-birth-date', 'create-customer-start-date'],
+  },
+  {
+    name: 'the profile tab',
+    reach: (page) => toTab(page, 'customer', 4, 'profile-tab'),
+    openers: ['profile-photo'],
+  },
+  {
+    name: 'the meal sheet',
+    reach: async (page) => {
+      await backCases.find((row) => row.under === 'create-diet-page')!.reach(page);
+      await page.getByTestId('diet-add-meal').click();
+      await expect(page.getByTestId('diet-meal-sheet')).toBeVisible();
+    },
+    openers: ['meal-time-box'],
+    under: 1,
+  },
+];
+
+test.describe('a double tap on an opener opens one overlay', () => {
+  for (const screen of openerScreens) {
+    test(`on ${screen.name}`, async ({ page, stand }) => {
+      void stand;
+      await screen.reach(page);
+      const under = screen.under ?? 0;
+      await expect(openOverlays(page)).toHaveCount(under);
+      for (const opener of screen.openers) {
+        await settled(page);
+        await doubleTap(page, opener);
+        await expect(openOverlays(page)).toHaveCount(under + 1);
+        // A second overlay would have come up by now.
+        await page.waitForTimeout(600);
+        await expect(openOverlays(page), opener).toHaveCount(under + 1);
+        await page.keyboard.press('Escape');
+        await expect(openOverlays(page)).toHaveCount(under);
+      }
+    });
+  }
+});
