@@ -20,7 +20,10 @@ test.describe('the gym profile', () => {
   test('the owner writes the promotion and manages packages', async ({ page, stand }) => {
     await toGymProfile(page, 'owner');
     await expect(page.getByTestId('gym-gender-distribution')).toContainText('70 E - 58 K');
-    await expect(page.getByTestId('gym-hours-day-1')).toContainText('07 : 00  -  23 : 00');
+    // The text as drawn, where collapsed blanks would show: two spaces stand either side of the dash.
+    await expect
+      .poll(() => page.getByTestId('gym-hours-day-1').evaluate((row) => (row as HTMLElement).innerText))
+      .toContain('07 : 00  -  23 : 00');
     await expect(packages(page).filter({ hasText: 'Deneme Haftası' })).toContainText(/(^|[^\d])99\.5 ₺/);
 
     await page.getByTestId('gym-promotion-link').click();

@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dayText, hourText, momentText, readAsWritten, readZoneToUtc } from './date_texts';
 import { jsonWithReals } from './json_text';
 
-const now = new Date(2026, 11, 26, 15, 4);
-
 describe('service dates', () => {
   it.each([
     ['2024-03-05T23:30:00', '05 / 03 / 2024', '05 / 03 / 2024'],
@@ -13,14 +11,14 @@ describe('service dates', () => {
     ['2024-03-05T22:30:00-02:00', '05 / 03 / 2024', '06 / 03 / 2024'],
     ['2024-03-05', '05 / 03 / 2024', '05 / 03 / 2024'],
     ['2024-03-05 10:00:00.123456', '05 / 03 / 2024', '05 / 03 / 2024'],
-    ['', '26 / 12 / 2026', '26 / 12 / 2026'],
-    ['abc', '26 / 12 / 2026', '26 / 12 / 2026'],
-    ['2024-04-31T00:00:00', '26 / 12 / 2026', '26 / 12 / 2026'],
-    [null, '26 / 12 / 2026', '26 / 12 / 2026'],
-    [undefined, '26 / 12 / 2026', '26 / 12 / 2026'],
+    ['', undefined, undefined],
+    ['abc', undefined, undefined],
+    ['2024-04-31T00:00:00', undefined, undefined],
+    [null, undefined, undefined],
+    [undefined, undefined, undefined],
   ])('%s shows %s as written and %s converted to UTC', (text, asWritten, utc) => {
-    expect(dayText(text, readAsWritten, now)).toBe(asWritten);
-    expect(dayText(text, readZoneToUtc, now)).toBe(utc);
+    expect(dayText(text, readAsWritten)).toBe(asWritten);
+    expect(dayText(text, readZoneToUtc)).toBe(utc);
   });
 
   it.each([
@@ -32,10 +30,10 @@ describe('service dates', () => {
     expect(hourText(text, readZoneToUtc)).toBe(shown);
   });
 
-  it('gives no hour for an unreadable time and the current moment for a missing measurement time', () => {
+  it('gives no hour or moment for an unreadable or missing time', () => {
     expect(hourText('9:5', readZoneToUtc)).toBeUndefined();
-    expect(momentText(undefined, readAsWritten, now)).toBe('26 / 12 / 2026 - 15:04');
-    expect(momentText('2024-03-05T00:07:00+05:00', readAsWritten, now)).toBe('05 / 03 / 2024 - 24:07');
+    expect(momentText(undefined, readAsWritten)).toBeUndefined();
+    expect(momentText('2024-03-05T00:07:00+05:00', readAsWritten)).toBe('05 / 03 / 2024 - 24:07');
   });
 });
 
@@ -50,8 +48,8 @@ describe('service dates in another time zone', () => {
   });
 
   it('keeps the fields on a daylight-saving change', () => {
-    expect(momentText('2024-03-10T02:30:00', readAsWritten, now)).toMatch(/^10 \/ 03 \/ 2024 - 0[23]:30$/);
-    expect(dayText('2024-03-10T23:30:00Z', readZoneToUtc, now)).toBe('10 / 03 / 2024');
+    expect(momentText('2024-03-10T02:30:00', readAsWritten)).toMatch(/^10 \/ 03 \/ 2024 - 0[23]:30$/);
+    expect(dayText('2024-03-10T23:30:00Z', readZoneToUtc)).toBe('10 / 03 / 2024');
   });
 });
 

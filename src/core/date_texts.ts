@@ -84,14 +84,16 @@ export const readZoneToUtc: DateReader = (text) => {
 };
 
 // date-fns' "kk" is the hour 1–24 (midnight is 24), as the app shows times.
-/** "dd / MM / yyyy"; an absent or unreadable text shows `now`'s day. */
-export function dayText(text: unknown, read: DateReader, now: Date = new Date()): string {
-  return format(read(text) ?? now, 'dd / MM / yyyy');
+/** "dd / MM / yyyy"; undefined when the text is absent or does not read as a date. */
+export function dayText(text: unknown, read: DateReader): string | undefined {
+  const date = read(text);
+  return date && format(date, 'dd / MM / yyyy');
 }
 
-/** "dd / MM / yyyy - kk:mm" (measurement and photo times); absent or unreadable: `now`. */
-export function momentText(text: unknown, read: DateReader, now: Date = new Date()): string {
-  return format(read(text) ?? now, 'dd / MM / yyyy - kk:mm');
+/** "dd / MM / yyyy - kk:mm" (measurement and photo times); undefined when absent or unreadable. */
+export function momentText(text: unknown, read: DateReader): string | undefined {
+  const date = read(text);
+  return date && format(date, 'dd / MM / yyyy - kk:mm');
 }
 
 /** "kk : mm" (opening hours); undefined when the text does not read as a date-time. */

@@ -10,8 +10,6 @@ beforeAll(async () => {
   await initLocalization('en', undefined);
 });
 
-const today = new Date(2026, 11, 26, 10, 0);
-
 describe('a comment card', () => {
   it.each<[string, CommentFields, string, string]>([
     [
@@ -26,23 +24,21 @@ describe('a comment card', () => {
       '04 / 03 / 2024',
       '4.5',
     ],
-    ['no date shows today', { rate: 5 }, '26 / 12 / 2026', '5.0'],
+    ['no date shows as unspecified', { rate: 5 }, 'Unspecified', '5.0'],
     [
-      'an unreadable date shows today, no rate shows nothing',
+      'an unreadable date shows as unspecified, no rate shows nothing',
       { createdAt: 'yesterday' },
-      '26 / 12 / 2026',
+      'Unspecified',
       '',
     ],
   ])('%s', (_, comment, date, rate) => {
-    render(<CommentCard comment={comment} now={today} />);
+    render(<CommentCard comment={comment} />);
     expect(screen.getByText(date)).toBeInTheDocument();
     expect(screen.getByTestId('comment-rate')).toHaveTextContent(new RegExp(`^${rate.replace('.', '\\.')}$`));
   });
 
   it('shows the name alone without a comment, a person icon without a photo, and markup as text', () => {
-    const { container } = render(
-      <CommentCard comment={{ name: '<b>Ada</b>', surname: 'Su', rate: 3 }} now={today} />,
-    );
+    const { container } = render(<CommentCard comment={{ name: '<b>Ada</b>', surname: 'Su', rate: 3 }} />);
     expect(screen.getByText('<b>Ada</b> Su')).toBeInTheDocument();
     expect(container.querySelector('b')).toBeNull();
     expect(container.querySelector('.comment-card__comment')).toBeNull();
@@ -50,7 +46,7 @@ describe('a comment card', () => {
   });
 
   it("a rater's photo that fails to load shows the error icon", () => {
-    const { container } = render(<CommentCard comment={{ profilePhoto: 'ada.jpg' }} now={today} />);
+    const { container } = render(<CommentCard comment={{ profilePhoto: 'ada.jpg' }} />);
     const image = container.querySelector('img')!;
     expect(image.getAttribute('src')).toMatch(/\/users\/ada\.jpg$/);
     fireEvent.error(image);

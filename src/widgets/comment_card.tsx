@@ -2,7 +2,8 @@ import { memo, useState } from 'react';
 import { faStar, faUser } from '@fortawesome/free-solid-svg-icons';
 import { faCircleXmark } from '@fortawesome/free-regular-svg-icons';
 import { ImageLinks } from '../constants/image_links';
-import { dayText, readZoneToUtc } from '../core/date_texts';
+import { readZoneToUtc } from '../core/date_texts';
+import { shownDay } from './shown_dates';
 import { fullName, rateText } from '../core/gym_figures';
 import { tr } from '../translations/localization';
 import { iconMaskStyle } from './icon_mask';
@@ -44,17 +45,10 @@ function Avatar({ fileName }: { fileName: string | undefined }) {
 }
 
 /** One rating: its date, the rater with photo, the comment and the stars. Texts are shown as text. */
-export const CommentCard = memo(function CommentCard({
-  comment,
-  now,
-}: {
-  comment: CommentFields;
-  /** The day an absent or unreadable date shows; today unless given. */
-  now?: Date;
-}) {
+export const CommentCard = memo(function CommentCard({ comment }: { comment: CommentFields }) {
   return (
     <article className="comment-card" data-testid="comment-card">
-      <div className="comment-card__date">{dayText(comment.createdAt, readZoneToUtc, now)}</div>
+      <div className="comment-card__date">{shownDay(comment.createdAt, readZoneToUtc)}</div>
       <div className="comment-card__row">
         <Avatar fileName={comment.profilePhoto} />
         <div className="comment-card__text">

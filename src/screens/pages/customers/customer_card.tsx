@@ -9,7 +9,8 @@ import {
   faUser,
 } from '@fortawesome/free-solid-svg-icons';
 import { ImageLinks } from '../../../constants/image_links';
-import { dayText, readAsWritten } from '../../../core/date_texts';
+import { readAsWritten } from '../../../core/date_texts';
+import { shownDay } from '../../../widgets/shown_dates';
 import type { CustomersData } from '../../../core/models/customers_model';
 import { NetworkImage } from '../../../widgets/network_image';
 import { isExpiring } from './membership_expiry';
@@ -111,7 +112,7 @@ export const CustomerCard = memo(function CustomerCard({
               <Pair label={texts.gender} value={customer.gender === 1 ? texts.male : texts.female} />
               <Pair label={texts.phone} value={customer.phone ?? ''} />
               <Pair label={texts.email} value={customer.email ?? ''} />
-              <Pair label={texts.birthDate} value={dayText(customer.birthDate, readAsWritten)} />
+              <Pair label={texts.birthDate} value={shownDay(customer.birthDate, readAsWritten)} />
             </div>
           )}
         </div>

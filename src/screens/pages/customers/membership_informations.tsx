@@ -1,7 +1,8 @@
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faTriangleExclamation, faUser } from '@fortawesome/free-solid-svg-icons';
 import { ImageLinks } from '../../../constants/image_links';
-import { dayText, readAsWritten } from '../../../core/date_texts';
+import { readAsWritten } from '../../../core/date_texts';
+import { shownDay } from '../../../widgets/shown_dates';
 import { shortestDecimal } from '../../../extensions/number_format';
 import { tr } from '../../../translations/localization';
 import { NetworkImage } from '../../../widgets/network_image';
@@ -24,9 +25,9 @@ export function MembershipInformations(props: MembershipInformationsProps) {
     ['membership_informations.name_surname', `${props.name} ${props.surname}`],
     ['membership_informations.phone_number', props.phone],
     ['membership_informations.email_address', props.email],
-    ['membership_informations.date_of_birth', dayText(props.birthDate, readAsWritten)],
-    ['membership_informations.started_date', dayText(props.membershipStart, readAsWritten)],
-    ['membership_informations.expiration_date', dayText(props.membershipEnd, readAsWritten)],
+    ['membership_informations.date_of_birth', shownDay(props.birthDate, readAsWritten)],
+    ['membership_informations.started_date', shownDay(props.membershipStart, readAsWritten)],
+    ['membership_informations.expiration_date', shownDay(props.membershipEnd, readAsWritten)],
     ['membership_informations.price', `${shortestDecimal(props.price)} TL`],
   ];
   return (

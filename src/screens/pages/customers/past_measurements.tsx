@@ -10,7 +10,8 @@ import {
 } from '@ionic/react';
 import { useState } from 'react';
 import type { AccordionGroupCustomEvent } from '@ionic/react';
-import { readAsWritten, momentText } from '../../../core/date_texts';
+import { readAsWritten } from '../../../core/date_texts';
+import { shownMoment } from '../../../widgets/shown_dates';
 import type {
   MeasurementData,
   MeasurementModel,
@@ -53,7 +54,7 @@ function MeasurementEntry({
   onCollapse: () => void;
 }) {
   // The time as the reply writes it; a missing one shows when the entry was built.
-  const [time] = useState(() => momentText(record.createdAt, readAsWritten));
+  const [time] = useState(() => shownMoment(record.createdAt, readAsWritten));
   return (
     <div className="past-measurements__card" style={{ animationDelay: `${index * staggerMs}ms` }}>
       <IonAccordion value={String(index)} data-testid={`past-measurement-${index}`}>

@@ -11,15 +11,16 @@ import { useRef } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faAngleDown, faTrashCan } from '@fortawesome/free-solid-svg-icons';
 import type { DietData } from '../../../core/models/diet_model';
-import { dayText, readAsWritten } from '../../../core/date_texts';
+import { readAsWritten } from '../../../core/date_texts';
+import { shownDay } from '../../../widgets/shown_dates';
 import { useNavigator } from '../../../navigation/app_navigator';
 import { pages } from '../../../navigation/pages';
 import { tr } from '../../../translations/localization';
 import './diet_pages.css';
 
-/** A diet's date: "unspecified" when it has none; a text that does not read as a date shows today. */
+/** A diet's date: "unspecified" when it has none or it does not read as a date. */
 export function dietDateText(text: string | undefined): string {
-  return text === undefined ? tr('gym_details.unspecified') : dayText(text, readAsWritten);
+  return shownDay(text, readAsWritten);
 }
 
 function DietCardBody({ diet, index }: { diet: DietData; index: number }) {

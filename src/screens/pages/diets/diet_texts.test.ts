@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { format } from 'date-fns';
 import { initLocalization } from '../../../translations/localization';
 import { ResultModel } from '../../../core/models/result_model';
 import { dietDateText } from './diet_cards';
 import { dietSubmitOutcome } from './diet_submit_outcome';
-
-const today = format(new Date(), 'dd / MM / yyyy');
 
 describe.each([
   ['tr', 'Belirtilmemiş'],
@@ -16,8 +13,9 @@ describe.each([
     ['2024-03-05T23:30:00Z', '05 / 03 / 2024'],
     ['2024-03-05T23:30:00+03:00', '05 / 03 / 2024'],
     ['2024-03-05T00:00:00', '05 / 03 / 2024'],
-    ['', today],
-    ['abc', today],
+    // A start that does not read is not shown as today, which could fall after the end.
+    ['', unspecified],
+    ['abc', unspecified],
   ])('%j shows %s', async (text, shown) => {
     await initLocalization(locale, undefined);
     expect(dietDateText(text)).toBe(shown);

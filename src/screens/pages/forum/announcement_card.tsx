@@ -3,7 +3,8 @@ import { memo, useRef } from 'react';
 import { faStar as faStarSolid, faThumbtack, faTrashCan } from '@fortawesome/free-solid-svg-icons';
 import { faStar as faStarRegular } from '@fortawesome/free-regular-svg-icons';
 import type { AnnouncementData } from '../../../core/models/announcement_model';
-import { dayText, readZoneToUtc } from '../../../core/date_texts';
+import { readZoneToUtc } from '../../../core/date_texts';
+import { shownDay } from '../../../widgets/shown_dates';
 import { iconMaskStyle } from '../../../widgets/icon_mask';
 
 const pinStyle = iconMaskStyle(faThumbtack);
@@ -24,7 +25,7 @@ function Card({ announcement, onOpen }: { announcement: AnnouncementData; onOpen
       <div className="announcement-card__top">
         <span className="announcement-card__title">{announcement.title ?? ''}</span>
         <span className="announcement-card__date">
-          {dayText(announcement.createdAt, readZoneToUtc)}
+          {shownDay(announcement.createdAt, readZoneToUtc)}
           {announcement.isPinned === true && (
             <span
               className="icon-mask announcement-card__pin"

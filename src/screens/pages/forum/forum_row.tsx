@@ -2,7 +2,8 @@ import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/r
 import { memo, useRef } from 'react';
 import { faTrashCan } from '@fortawesome/free-solid-svg-icons';
 import type { ForumData } from '../../../core/models/forum_model';
-import { dayText, readZoneToUtc } from '../../../core/date_texts';
+import { readZoneToUtc } from '../../../core/date_texts';
+import { shownDay } from '../../../widgets/shown_dates';
 import { iconMaskStyle } from '../../../widgets/icon_mask';
 import { UserAvatar } from './forum_widgets';
 
@@ -15,7 +16,7 @@ function Bubble({ message, own }: { message: ForumData; own: boolean }) {
       <div className={`forum-row__bubble${own ? ' forum-row__bubble--own' : ''}`} data-testid="forum-bubble">
         <div className="forum-row__note">{message.note ?? ''}</div>
         <div className="forum-row__meta">{`${message.name ?? ''} ${message.surname ?? ''}`}</div>
-        <div className="forum-row__meta">{dayText(message.createdAt, readZoneToUtc)}</div>
+        <div className="forum-row__meta">{shownDay(message.createdAt, readZoneToUtc)}</div>
       </div>
     </div>
   );

@@ -63,8 +63,8 @@ describe('the user card', () => {
   it.each([
     ['no zone', '2024-03-04T10:00:00', '04 / 03 / 2024'],
     ['a zone, converted to UTC', '2024-03-05T01:30:00+03:00', '04 / 03 / 2024'],
-    ['malformed', '04.03.2024', '26 / 12 / 2026'],
-    ['absent', null, '26 / 12 / 2026'],
+    ['malformed', '04.03.2024', 'Unspecified'],
+    ['absent', null, 'Unspecified'],
   ])('a date with %s shows %s', async (_case, text, shown) => {
     await renderTab(
       profileBody({
@@ -86,10 +86,10 @@ describe('the user card', () => {
     ['500', { status: 500 }],
     ['malformed', profileBody({ id: 'x' })],
   ])(
-    'no profile (%s): empty lines, today, the user icon, and the cards all the same',
+    'no profile (%s): empty lines, unspecified dates, the user icon, and the cards all the same',
     async (_case, fault) => {
       await renderTab(fault);
-      expect(await screen.findByTestId('profile-start-date')).toHaveTextContent('26 / 12 / 2026');
+      expect(await screen.findByTestId('profile-start-date')).toHaveTextContent('Unspecified');
       expect(screen.getByTestId('profile-name').textContent?.trim()).toBe('');
       expect(screen.getByTestId('profile-email')).toHaveTextContent('');
       expect(screen.getByTestId('profile-photo-image').querySelector('img')).toBeNull();

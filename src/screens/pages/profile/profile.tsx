@@ -1,9 +1,9 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPen, faPowerOff, faTriangleExclamation, faUser } from '@fortawesome/free-solid-svg-icons';
-import { useState } from 'react';
 import { ImageLinks } from '../../../constants/image_links';
-import { dayText, readZoneToUtc } from '../../../core/date_texts';
+import { readZoneToUtc } from '../../../core/date_texts';
+import { shownDay } from '../../../widgets/shown_dates';
 import type { ProfileData } from '../../../core/models/profile_model';
 import { ProfileService } from '../../../core/services/profile_service';
 import { ProfileViewModel } from '../../../core/viewModels/profile_view_model';
@@ -116,7 +116,6 @@ function ProfileContent({ viewModel, stored }: { viewModel: ProfileViewModel; st
 }
 
 function UserCard({ record, onPhoto }: { record: ProfileData | undefined; onPhoto(): void }) {
-  const [today] = useState(() => new Date());
   const photo = record?.profilePhoto;
   return (
     <div className="profile-user" data-testid="profile-user-card">
@@ -129,11 +128,11 @@ function UserCard({ record, onPhoto }: { record: ProfileData | undefined; onPhot
         </div>
         <div className="profile-user__date" data-testid="profile-start-date">
           {tr('profile.membership_start_date')}
-          {dayText(record?.createdAt, readZoneToUtc, today)}
+          {shownDay(record?.createdAt, readZoneToUtc)}
         </div>
         <div className="profile-user__date" data-testid="profile-end-date">
           {tr('profile.membership_end_date')}
-          {dayText(record?.expirationDate, readZoneToUtc, today)}
+          {shownDay(record?.expirationDate, readZoneToUtc)}
         </div>
       </div>
       <button

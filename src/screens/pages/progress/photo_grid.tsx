@@ -2,7 +2,8 @@ import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
 import { memo, useRef, useState } from 'react';
 import { ImageLinks } from '../../../constants/image_links';
-import { readAsWritten, momentText } from '../../../core/date_texts';
+import { readAsWritten } from '../../../core/date_texts';
+import { shownMoment } from '../../../widgets/shown_dates';
 import type { ProgressImageData } from '../../../core/models/progress_image_model';
 import { useNavigator } from '../../../navigation/app_navigator';
 import { pages } from '../../../navigation/pages';
@@ -22,12 +23,9 @@ export function progressPhotoUrl(userId: number, photo: ProgressImageData): stri
     : ImageLinks.picture(ImageLinks.progressImagesLink, userId, photo.image);
 }
 
-/** What the details sheet shows: the upload time (now when missing) and the note, "-" when it has none. */
-export function photoDetails(
-  photo: ProgressImageData,
-  now: Date = new Date(),
-): { date: string; note: string } {
-  return { date: momentText(photo.createdAt, readAsWritten, now), note: photo.note ?? '-' };
+/** What the details sheet shows: the upload time and the note, "-" when it has none. */
+export function photoDetails(photo: ProgressImageData): { date: string; note: string } {
+  return { date: shownMoment(photo.createdAt, readAsWritten), note: photo.note ?? '-' };
 }
 
 function rowsOfTwo<T>(items: readonly T[]): T[][] {

@@ -81,12 +81,13 @@ describe('a photo’s details', () => {
     expect(photoDetails(new ProgressImageData(fields)).note).toBe(note);
   });
 
-  it('the upload time as written, and now when it is missing', () => {
-    const now = new Date(2026, 11, 26, 0, 5);
-    expect(photoDetails(new ProgressImageData({ createdAt: '2024-05-01T13:04:00Z' }), now).date).toBe(
-      '01 / 05 / 2024 - 13:04',
-    );
-    expect(photoDetails(new ProgressImageData({}), now).date).toBe('26 / 12 / 2026 - 24:05');
+  it.each([
+    ['2024-05-01T13:04:00Z', '01 / 05 / 2024 - 13:04'],
+    ['2024-05-01T00:05:00', '01 / 05 / 2024 - 24:05'],
+    [undefined, 'Unspecified'],
+    ['yesterday', 'Unspecified'],
+  ])('the upload time %j shows as %j', (createdAt, date) => {
+    expect(photoDetails(new ProgressImageData({ createdAt })).date).toBe(date);
   });
 });
 

@@ -168,8 +168,7 @@ describe('support mail', () => {
 });
 
 describe('membership cards', () => {
-  const now = new Date(2025, 5, 7);
-  it('shows the day count with its word, the price with a decimal, and today for a missing end', () => {
+  it('shows the day count with its word, the price with a decimal, and a missing end as unspecified', () => {
     const rows = membershipRows(
       new MembershipHistoryData({
         companyTitle: 'Halcora',
@@ -177,19 +176,18 @@ describe('membership cards', () => {
         day: 30,
         price: 250,
       }),
-      now,
     );
     expect(rows.map(([, value]) => value)).toEqual([
       'Halcora',
       '02 / 01 / 2025',
-      '07 / 06 / 2025',
+      'Unspecified',
       '30 Days',
       '250.0 ₺',
     ]);
   });
 
   it('an absent gym, day or price shows empty', () => {
-    const values = membershipRows(new MembershipHistoryData({}), now).map(([, value]) => value);
+    const values = membershipRows(new MembershipHistoryData({})).map(([, value]) => value);
     expect([values[0], values[3], values[4]]).toEqual(['', '', '']);
   });
 });

@@ -1,5 +1,6 @@
 import { Fragment, useEffect } from 'react';
-import { dayText, readZoneToUtc } from '../../../../core/date_texts';
+import { readZoneToUtc } from '../../../../core/date_texts';
+import { shownDay } from '../../../../widgets/shown_dates';
 import type { MembershipHistoryData } from '../../../../core/models/membership_history_model';
 import { shortestDecimal } from '../../../../extensions/number_format';
 import { useHolder } from '../../../../providers/app_holders';
@@ -10,11 +11,11 @@ import { NoDataWidget } from '../../../../widgets/no_data_widget';
 import { ProfilePageFrame } from './profile_page_frame';
 
 /** The five label and value pairs of one membership's card; an absent day count or price shows nothing. */
-export function membershipRows(m: MembershipHistoryData, now: Date = new Date()): [string, string][] {
+export function membershipRows(m: MembershipHistoryData): [string, string][] {
   return [
     [tr('membership_history.gym_name'), m.companyTitle ?? ''],
-    [tr('membership_history.membership_start_date'), dayText(m.startedAt, readZoneToUtc, now)],
-    [tr('membership_history.membership_end_date'), dayText(m.finishedAt, readZoneToUtc, now)],
+    [tr('membership_history.membership_start_date'), shownDay(m.startedAt, readZoneToUtc)],
+    [tr('membership_history.membership_end_date'), shownDay(m.finishedAt, readZoneToUtc)],
     [
       tr('membership_history.day_count'),
       m.day === undefined ? '' : `${m.day} ${tr('membership_history.day')}`,

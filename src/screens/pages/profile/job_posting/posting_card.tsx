@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { dayText, readZoneToUtc } from '../../../../core/date_texts';
+import { readZoneToUtc } from '../../../../core/date_texts';
+import { shownDay } from '../../../../widgets/shown_dates';
 import { tr } from '../../../../translations/localization';
 import { positionKey } from '../team_members/trainer_labels';
 import './job_posting.css';
@@ -40,7 +41,7 @@ export function PostingCard({
       />
       <PostingRow
         label={tr('job_postings.expired_date')}
-        value={dayText(posting.expirationDate, readZoneToUtc)}
+        value={shownDay(posting.expirationDate, readZoneToUtc)}
       />
       <PostingRow label={tr('job_postings.description')} value={posting.description ?? ''} top />
       {children}

@@ -2,7 +2,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import type { JobApplicationData } from '../../../../core/models/job_applications_model';
-import { dayText, readZoneToUtc } from '../../../../core/date_texts';
+import { readZoneToUtc } from '../../../../core/date_texts';
+import { shownDay } from '../../../../widgets/shown_dates';
 import { JobPostingService } from '../../../../core/services/job_posting_service';
 import { JobPostingViewModel } from '../../../../core/viewModels/job_posting_view_model';
 import { useViewModel } from '../../../../providers/use_view_model';
@@ -75,7 +76,7 @@ export function PostingDetail({ jobPostingId }: { jobPostingId: number }) {
                   <PostingRow label={tr('applications.phone_number')} value={application.phone ?? ''} />
                   <PostingRow
                     label={tr('applications.birth_of_date')}
-                    value={dayText(application.birthDate, readZoneToUtc)}
+                    value={shownDay(application.birthDate, readZoneToUtc)}
                   />
                   <PostingRow label={tr('applications.note')} value={application.note ?? ''} top />
                   <div className="posting-card__heading">{tr('applications.competencies')}</div>
@@ -87,7 +88,7 @@ export function PostingDetail({ jobPostingId }: { jobPostingId: number }) {
                       <div key={k} className="posting-competency" data-testid="applicant-competency">
                         <PostingRow
                           label={tr('applications.career_start_date')}
-                          value={dayText(info.careerStartedAt, readZoneToUtc)}
+                          value={shownDay(info.careerStartedAt, readZoneToUtc)}
                         />
                         <PostingRow
                           label={tr('all_trainers.position')}

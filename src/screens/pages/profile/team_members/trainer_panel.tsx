@@ -9,7 +9,8 @@ import {
   faUser,
 } from '@fortawesome/free-solid-svg-icons';
 import { ImageLinks } from '../../../../constants/image_links';
-import { dayText, readZoneToUtc } from '../../../../core/date_texts';
+import { readZoneToUtc } from '../../../../core/date_texts';
+import { shownDay } from '../../../../widgets/shown_dates';
 import type { TrainerInfos } from '../../../../core/models/trainer_infos';
 import { tr } from '../../../../translations/localization';
 import { NetworkImage } from '../../../../widgets/network_image';
@@ -95,7 +96,7 @@ export function TrainerPanel({
           <Pair label={tr('constants.gender')}>{tr(genderKey(person.gender))}</Pair>
           <Pair label={tr('customers.phone_number')}>{person.phone ?? ''}</Pair>
           <Pair label={tr('customers.email_address')}>{person.email ?? ''}</Pair>
-          <Pair label={tr('customers.birth_of_date')}>{dayText(person.birthDate, readZoneToUtc)}</Pair>
+          <Pair label={tr('customers.birth_of_date')}>{shownDay(person.birthDate, readZoneToUtc)}</Pair>
           <Pair label={positionLabel}>
             {infos.map((info, i) => (
               <div key={i}>{positionLine(info)}</div>
