@@ -4,7 +4,7 @@ import { faPaperclip, faTrashCan } from '@fortawesome/free-solid-svg-icons';
 import { tr } from '../../../translations/localization';
 import type { LocalPicture } from '../../../widgets/picture_flow';
 import { iconMaskStyle } from '../../../widgets/icon_mask';
-import { useKeyboardHeight } from '../../../widgets/use_keyboard_height';
+import { KeyboardSpacer } from '../../../widgets/keyboard_spacer';
 import { endEditingOnEnter, ForumSheet } from './forum_sheet';
 
 const clipStyle = iconMaskStyle(faPaperclip);
@@ -52,7 +52,6 @@ export function AnnouncementPublishSheet({
   onDismissed: () => void;
 }) {
   const content = useRef<HTMLTextAreaElement>(null);
-  const keyboardHeight = useKeyboardHeight();
   const [errors, setErrors] = useState({ title: false, content: false });
   const blank = tr('error_messages.cant_blank');
   const publish = () => {
@@ -73,7 +72,7 @@ export function AnnouncementPublishSheet({
       closeTestId="announcement-publish-close"
       authorName={authorName}
       // The form stays above the on-screen keyboard.
-      after={<div style={{ height: keyboardHeight }} data-testid="announcement-keyboard-space" />}
+      after={<KeyboardSpacer testId="announcement-keyboard-space" />}
       onClose={onClose}
       onDidDismiss={() => {
         setErrors({ title: false, content: false });

@@ -3,6 +3,7 @@ import { tr } from '../../../translations/localization';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
 import { FormDialog } from '../../../widgets/form_dialog';
 import { StarBar } from '../../../widgets/star_bar';
+import { KeyboardSpacer } from '../../../widgets/keyboard_spacer';
 import type { TextEditingController } from '../../../widgets/text_controller';
 
 /** The page's text buffers: they outlive the dialogs, so a dialog opened again shows what they hold. */
@@ -151,6 +152,7 @@ export function RatingSheet({
         >
           {tr('company_profile.send')}
         </button>
+        <KeyboardSpacer testId="rating-keyboard-space" />
       </div>
     </IonModal>
   );
