@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectToast, pickPicture, signInAs, toLogin } from './helpers';
+import { expectToast, pickPicture, pngPicture, signInAs, toLogin } from './helpers';
 import type { DemoRole } from '../dev-service/data/seed';
 
 const profileTabIndex: Record<string, number> = { owner: 4, customer: 4, secondCustomer: 4, trainer: 5 };
@@ -59,12 +59,20 @@ test.describe('the profile tab', () => {
     await expect(page.getByTestId('profile-tab')).toBeVisible();
   });
 
-  test('the owner changes the photo from the gallery; the reloaded record names the new one', async ({
+  test('a cancelled crop closes the photo sheet; the owner then changes the photo and the reloaded record names the new one', async ({
     page,
     stand,
   }) => {
     await toProfileTab(page, 'owner');
     const before = await page.getByTestId('profile-photo-image').locator('img').getAttribute('src');
+    await page.getByTestId('profile-photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('picture-source-gallery').click();
+    await (await chooser).setFiles({ name: 'IMG_0001.png', mimeType: 'image/png', buffer: pngPicture });
+    await page.getByTestId('crop-cancel').click();
+    await expect(page.getByTestId('crop-page')).toHaveCount(0);
+    await expect(page.getByTestId('picture-source-sheet')).toHaveCount(0);
+    expect((await stand.requests()).some((r) => r.path === '/api/User/update-profile-photo')).toBe(false);
     await pickPicture(page, page.getByTestId('profile-photo'));
     await expectToast(page, 'success', 'Profil fotoğrafı başarıyla güncellendi.');
     await expect(page.getByTestId('profile-photo-image').locator('img')).not.toHaveAttribute('src', before!);

@@ -117,17 +117,20 @@ describe('picture source sheet', () => {
     await waitFor(() => expect(sheetOpen()).toBe(false));
   });
 
-  it('stays open with nothing chosen when the crop is cancelled', async () => {
+  it.each([
+    ['stays open', {}, 'pending'],
+    ['closes, where the screen asks for it,', { closesOnCancelledCrop: true }, undefined],
+  ] as const)('%s with nothing chosen when the crop is cancelled', async (_how, options, settled) => {
     setPictureSource(fakeSource(photo('a.jpg')).source);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let result: LocalPicture | undefined | 'pending' = 'pending';
-    void showPictureSourceSheet().then((picture) => (result = picture));
+    void showPictureSourceSheet(options).then((picture) => (result = picture));
 
     await tap('picture-source-gallery');
     await tap('crop-cancel');
     await waitFor(() => expect(screen.queryByTestId('crop-page')).toBeNull());
-    expect(sheetOpen()).toBe(true);
-    expect(result).toBe('pending');
+    await waitFor(() => expect(result).toBe(settled));
+    await waitFor(() => expect(sheetOpen()).toBe(settled === 'pending'));
     expect(encoded).toEqual([]);
     expect(error).not.toHaveBeenCalled();
   });

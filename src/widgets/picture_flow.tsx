@@ -231,43 +231,60 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/**
- * Picks one picture from the source and lets the user crop it. Undefined when the user cancels
- * either step, or when the platform fails; a failure is written to the console and nothing else.
- */
-export async function pickAndCropPicture(source: 'camera' | 'gallery'): Promise<LocalPicture | undefined> {
+/** How one pick-and-crop ended; a platform failure has been written to the console. */
+type PickOutcome = { picture: LocalPicture } | { cancelled: 'pick' | 'crop' } | { failed: true };
+
+async function pickAndCrop(source: 'camera' | 'gallery'): Promise<PickOutcome> {
   try {
     const picked = await pictureSource().pickOne(source);
-    if (!picked) return undefined;
+    if (!picked) return { cancelled: 'pick' };
     const outcome = await showOverlay<CropOutcome>(
       { kind: 'crop-page', dismissed: { cancelled: true } },
       ({ settle, remove }) => <CropPage picture={picked} onOutcome={settle} onClosed={remove} />,
     );
     if ('error' in outcome) throw outcome.error;
-    return 'picture' in outcome ? outcome.picture : undefined;
+    return 'picture' in outcome ? { picture: outcome.picture } : { cancelled: 'crop' };
   } catch (error) {
     console.error(errorText(error));
-    return undefined;
+    return { failed: true };
   }
+}
+
+/**
+ * Picks one picture from the source and lets the user crop it. Undefined when the user cancels
+ * either step, or when the platform fails; a failure is written to the console and nothing else.
+ */
+export async function pickAndCropPicture(source: 'camera' | 'gallery'): Promise<LocalPicture | undefined> {
+  const outcome = await pickAndCrop(source);
+  return 'picture' in outcome ? outcome.picture : undefined;
 }
 
 export interface PictureSourceSheetProps {
   isOpen: boolean;
   /** A cropped picture; the caller closes the sheet. A cancel or failure leaves the sheet open and calls nothing. */
   onPicked(picture: LocalPicture): void;
+  /** A crop the user cancelled; without it the sheet stays open for another pick. */
+  onCropCancelled?(): void;
   onDidDismiss(): void;
   titleStyle?: CSSProperties;
 }
 
 /** The sheet offering the camera or the gallery; each row runs the pick-and-crop step. */
-export function PictureSourceSheet({ isOpen, onPicked, onDidDismiss, titleStyle }: PictureSourceSheetProps) {
+export function PictureSourceSheet({
+  isOpen,
+  onPicked,
+  onCropCancelled,
+  onDidDismiss,
+  titleStyle,
+}: PictureSourceSheetProps) {
   const [busy, setBusy] = useState(false);
   const run = async (source: 'camera' | 'gallery') => {
     if (busy) return;
     setBusy(true);
     try {
-      const picture = await pickAndCropPicture(source);
-      if (picture) onPicked(picture);
+      const outcome = await pickAndCrop(source);
+      if ('picture' in outcome) onPicked(outcome.picture);
+      else if ('cancelled' in outcome && outcome.cancelled === 'crop') onCropCancelled?.();
     } finally {
       setBusy(false);
     }
@@ -300,10 +317,10 @@ export function PictureSourceSheet({ isOpen, onPicked, onDidDismiss, titleStyle 
 
 function PictureSourceOverlay({
   titleStyle,
+  closesOnCancelledCrop,
   onPicked,
   onClosed,
-}: {
-  titleStyle?: CSSProperties;
+}: SourceSheetOptions & {
   onPicked(picture: LocalPicture | undefined): void;
   onClosed(): void;
 }) {
@@ -316,6 +333,7 @@ function PictureSourceOverlay({
         onPicked(picture);
         setOpen(false);
       }}
+      onCropCancelled={closesOnCancelledCrop ? () => setOpen(false) : undefined}
       onDidDismiss={() => {
         onPicked(undefined);
         onClosed();
@@ -324,14 +342,16 @@ function PictureSourceOverlay({
   );
 }
 
+interface SourceSheetOptions {
+  titleStyle?: CSSProperties;
+  /** A cancelled crop closes the sheet too (the profile photo's); elsewhere the sheet stays for another pick. */
+  closesOnCancelledCrop?: boolean;
+}
+
 /** Opens the source sheet; resolves with the cropped picture, or undefined when the sheet is closed without one. */
-export function showPictureSourceSheet(
-  options: { titleStyle?: CSSProperties } = {},
-): Promise<LocalPicture | undefined> {
+export function showPictureSourceSheet(options: SourceSheetOptions = {}): Promise<LocalPicture | undefined> {
   return showOverlay<LocalPicture | undefined>(
     { kind: 'picture-source-sheet', dismissed: undefined },
-    ({ settle, remove }) => (
-      <PictureSourceOverlay titleStyle={options.titleStyle} onPicked={settle} onClosed={remove} />
-    ),
+    ({ settle, remove }) => <PictureSourceOverlay {...options} onPicked={settle} onClosed={remove} />,
   );
 }

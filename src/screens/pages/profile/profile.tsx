@@ -55,7 +55,7 @@ function ProfileContent({ viewModel, stored }: { viewModel: ProfileViewModel; st
   });
 
   const changePhoto = useOneAtATime(async () => {
-    const picture = await showPictureSourceSheet();
+    const picture = await showPictureSourceSheet({ closesOnCancelledCrop: true });
     if (!picture) return;
     const token = stored.token ?? '';
     const result = await viewModel.updateProfilePhoto(token, picture);
