@@ -45,10 +45,17 @@ describe('the Android project', () => {
     );
   });
 
-  it('declares the intents whose can-open checks must answer yes', () => {
+  // The launcher's can-open check asks whether an app views the address (the privacy notice, the
+  // support mail); the mail is also declared for sending.
+  it.each([
+    ['VIEW', 'https'],
+    ['VIEW', 'mailto'],
+    ['SENDTO', 'mailto'],
+  ])('declares the %s intent of %s addresses, so its can-open check can answer yes', (action, scheme) => {
     const queries = manifest.slice(manifest.indexOf('<queries>'), manifest.indexOf('</queries>'));
-    expect(queries).toMatch(/android\.intent\.action\.VIEW" \/>\s*<data android:scheme="https"/);
-    expect(queries).toMatch(/android\.intent\.action\.SENDTO" \/>\s*<data android:scheme="mailto"/);
+    expect(queries).toMatch(
+      new RegExp(`android\\.intent\\.action\\.${action}" />\\s*<data android:scheme="${scheme}"`),
+    );
   });
 
   it('allows plain HTTP only to the loopback stand-in, and only in debug builds', () => {
