@@ -39,6 +39,7 @@ import {
   normalEmail,
   type AccountRow,
   type CompanyRow,
+  type RatingRow,
   type WorkingHourRow,
 } from './data/tables';
 import { growCatalogue } from './data/seed_workouts';
@@ -70,8 +71,8 @@ export interface DevServiceHooks {
   readonly requests: LoggedRequest[];
   account(email: string): AccountSnapshot | undefined;
   company(id: number): CompanyRow | undefined;
-  /** Rows as stored: the error reports, and the expenses and working hours of one gym. */
-  stored(): { bugs: BugRow[]; expenses: ExpenseRow[]; workingHours: WorkingHourRow[] };
+  /** Rows as stored: the error reports, the gyms' expenses, working hours and ratings. */
+  stored(): { bugs: BugRow[]; expenses: ExpenseRow[]; workingHours: WorkingHourRow[]; ratings: RatingRow[] };
   /** Replaces the faults while the service runs. */
   setFaults(faults: Faults): void;
 }
@@ -175,6 +176,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
         bugs: ctx.tables.admin.bugs,
         expenses: ctx.tables.admin.expenses,
         workingHours: ctx.tables.workingHours,
+        ratings: ctx.tables.ratings,
       }),
     setFaults(next) {
       faults.clear();

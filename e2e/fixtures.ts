@@ -72,7 +72,7 @@ export class StandIn {
     return (await response.json()) as never;
   }
 
-  /** The rows the stand-in holds: error reports, expenses, working hours. */
+  /** The rows the stand-in holds: error reports, expenses, working hours, ratings. */
   async stored(): Promise<{
     bugs: { accountId: number; text: string; picture: { fileName: string; size: number } | null }[];
     expenses: { id: number; companyId: number; title: string; price: number }[];
@@ -84,6 +84,7 @@ export class StandIn {
       closingTime: string | null;
       isOpen: boolean;
     }[];
+    ratings: { id: number; companyId: number; userId?: number; rate: number; comment: string }[];
   }> {
     const response = await fetch(`${this.serviceUrl}/__control/tenants/${this.tenant}/stored`);
     return (await response.json()) as never;

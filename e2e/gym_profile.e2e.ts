@@ -150,6 +150,7 @@ test.describe('the gym profile', () => {
     await toGymProfile(page, 'customer');
     await expect(page.getByTestId('gym-rating')).toContainText('4.5');
     await expect(page.getByTestId('gym-rate-button')).toHaveText('Değerlendirmeyi Güncelle');
+    const own = (await stand.stored()).ratings.find((r) => r.companyId === 1 && r.userId === 3)!;
     await page.getByTestId('gym-rate-button').click();
     const stars = page.getByTestId('rating-stars');
     await expect(stars).toHaveAttribute('aria-valuenow', '5');
@@ -161,9 +162,11 @@ test.describe('the gym profile', () => {
     // (3 + 4 + 4.5) / 3
     await expect(page.getByTestId('gym-rating')).toContainText('3.8');
     const sent = (await stand.requests()).find((r) => r.path.endsWith('/create-or-update-rating'))!;
+    // The stand-in takes any second rating as a change of the first, so only the log shows that the
+    // change names the customer's own rating.
     expect(sent.body).toMatchObject({
       kind: 'json',
-      value: { companyId: 1, rate: 3, comment: 'Biraz kalabalık' },
+      value: { id: own.id, companyId: 1, rate: 3, comment: 'Biraz kalabalık' },
     });
     await page.getByTestId('gym-see-comments').click();
     await expect(page.getByTestId('company-comments-page')).toContainText('Biraz kalabalık');
