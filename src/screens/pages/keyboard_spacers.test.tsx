@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initLocalization } from '../../translations/localization';
 import { TextEditingController } from '../../widgets/text_controller';
 import { AnnouncementPublishSheet, emptyDraft } from './forum/announcement_publish_sheet';
@@ -23,6 +23,9 @@ vi.mock('@capacitor/keyboard', () => ({
 beforeAll(async () => {
   await initLocalization('en', undefined);
 });
+
+// A listener found here was added by the sheet of the running case.
+beforeEach(() => listeners.clear());
 
 const none = () => undefined;
 const buffer = () => new TextEditingController();
@@ -69,6 +72,7 @@ describe('sheets with a text field', () => {
     render(<IonApp>{sheet()}</IonApp>);
     const space = await screen.findByTestId(spaceId);
     expect(space).toHaveStyle({ height: '0px' });
+    await waitFor(() => expect(listeners.has('keyboardWillShow')).toBe(true));
     act(() => listeners.get('keyboardWillShow')!({ keyboardHeight: 291 }));
     expect(space).toHaveStyle({ height: '291px' });
     act(() => listeners.get('keyboardWillHide')!({ keyboardHeight: 0 }));
