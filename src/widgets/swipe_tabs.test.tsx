@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { IonItemOptions, IonItemSliding } from '@ionic/react';
 import { rowTakesSwipe, SwipeTabs, tabAfterSwipe } from './swipe_tabs';
 
@@ -48,6 +48,7 @@ describe('SwipeTabs', () => {
                 <IonItemSliding data-testid="row">
                   <IonItemOptions side="end" />
                 </IonItemSliding>
+                <div data-testid="plain-row" data-slide-sides="end" />
               </div>
             ),
           },
@@ -79,6 +80,9 @@ describe('SwipeTabs', () => {
     frame(false);
     touchSwipe(screen.getByTestId('row'), -150);
     expect(screen.getByTestId('body').dataset.tab).toBe('first');
+    // A row whose slide machinery is not built yet takes the swipe as well.
+    touchSwipe(screen.getByTestId('plain-row'), -150);
+    expect(screen.getByTestId('body').dataset.tab).toBe('first');
     touchSwipe(screen.getByTestId('first'), -150);
     expect(screen.getByTestId('body').dataset.tab).toBe('second');
     expect(screen.queryByTestId('first')).toBeNull();
@@ -96,6 +100,17 @@ describe('SwipeTabs', () => {
     row.classList.remove('item-sliding-active-slide');
     touchSwipe(row, 150);
     expect(screen.getByTestId('body').dataset.tab).toBe('first');
+  });
+
+  it("a tap reads no style, which would make the browser compute the page's styles inside it", () => {
+    frame(true);
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    touchSwipe(screen.getByTestId('first'), 0);
+    mouseSwipe(screen.getByTestId('first'), 3);
+    expect(styles).not.toHaveBeenCalled();
+    touchSwipe(screen.getByTestId('first'), -150);
+    expect(screen.getByTestId('body').dataset.tab).toBe('second');
+    styles.mockRestore();
   });
 
   it.each([

@@ -1,16 +1,20 @@
 import { IonHeader, IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
 import { useRef, useState, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
+import { plainSlideSides } from './sliding_row';
 import './swipe_tabs.css';
 
 /** A swipe: mostly sideways and at least this far. */
 const swipeDistance = 60;
+
+const isSwipe = (dx: number, dy: number) =>
+  Math.abs(dx) >= swipeDistance && Math.abs(dx) >= 1.5 * Math.abs(dy);
 
 /**
  * Which tab a sideways swipe leads to: towards the start the next tab, towards the end the
  * previous one; a short or mostly vertical move, or one past either end, changes nothing.
  */
 export function tabAfterSwipe(current: number, count: number, dx: number, dy: number, rtl = false): number {
-  if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 1.5 * Math.abs(dy)) return current;
+  if (!isSwipe(dx, dy)) return current;
   const forward = rtl ? dx > 0 : dx < 0;
   return Math.min(Math.max(current + (forward ? 1 : -1), 0), count - 1);
 }
@@ -25,6 +29,12 @@ export interface SlidingRowState {
 }
 
 function slidingRowState(row: Element): SlidingRowState {
+  // A row whose slide machinery is not built yet names its sides itself.
+  const plain = row.getAttribute(plainSlideSides);
+  if (plain !== null) {
+    const sides = plain.split(' ');
+    return { open: false, start: sides.includes('start'), end: sides.includes('end') };
+  }
   const sides = Array.from(row.querySelectorAll('ion-item-options'), (options) => {
     const side = (options as Element & { side?: string }).side ?? options.getAttribute('side');
     return side === 'start' ? 'start' : 'end';
@@ -99,17 +109,20 @@ export function SwipeTabs({
 
   // Touch moves come as touch events (a pan may cancel their pointer events); a mouse as pointers.
   const begin = (target: EventTarget, x: number, y: number) => {
-    const row = target instanceof Element ? target.closest('ion-item-sliding') : null;
+    const row = target instanceof Element ? target.closest(`ion-item-sliding, [${plainSlideSides}]`) : null;
     start.current = { x, y, row: row ? slidingRowState(row) : undefined };
   };
   const end = (element: HTMLElement, x: number, y: number) => {
     const from = start.current;
     start.current = undefined;
-    if (!from) return;
+    const dx = x - (from?.x ?? x);
+    const dy = y - (from?.y ?? y);
+    // A tap is no swipe: it reads no style, which would make the browser compute the page's styles
+    // anew inside the tap.
+    if (!from || !isSwipe(dx, dy)) return;
     const rtl = getComputedStyle(element).direction === 'rtl';
-    const dx = x - from.x;
     if (from.row && rowTakesSwipe(from.row, dx, rtl)) return;
-    show(tabAfterSwipe(index, tabs.length, dx, y - from.y, rtl));
+    show(tabAfterSwipe(index, tabs.length, dx, dy, rtl));
   };
   const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
     const touch = event.touches[0];

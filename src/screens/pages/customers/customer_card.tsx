@@ -1,4 +1,3 @@
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { memo, useRef } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import {
@@ -13,6 +12,7 @@ import { readAsWritten } from '../../../core/date_texts';
 import { shownDay } from '../../../widgets/shown_dates';
 import type { CustomersData } from '../../../core/models/customers_model';
 import { NetworkImage } from '../../../widgets/network_image';
+import { SlidingRow } from '../../../widgets/sliding_row';
 import { isExpiring } from './membership_expiry';
 
 /** The translated texts of the cards, looked up once per list rather than once per card. */
@@ -62,75 +62,71 @@ export const CustomerCard = memo(function CustomerCard({
   onRenew,
   onFrameTap,
 }: CustomerCardProps) {
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const body = useRef<HTMLDivElement>(null);
   const expiring = marksExpiry && isExpiring(customer.membershipEnd);
   const id = customer.id ?? 'none';
 
   return (
-    <IonItemSliding ref={sliding} className="customer-card-slide" data-testid={`customer-card-${id}`}>
-      <IonItem lines="none" className="customer-card-item">
-        <div
-          className={`customer-card${expiring ? ' customer-card--expiring' : ''}`}
-          data-expiring={expiring}
-          onClick={onFrameTap}
-        >
-          {expiring && (
-            <span className="customer-card__badge" data-testid="customer-card-badge">
-              <FontAwesomeIcon icon={faExclamation} />
-            </span>
-          )}
-          <button
-            type="button"
-            className="customer-card__header"
-            aria-expanded={expanded}
-            data-testid="customer-card-header"
-            onClick={(event) => {
-              event.stopPropagation();
-              onToggle(customer);
-              // Once open, the whole card comes into view.
-              if (!expanded) requestAnimationFrame(() => body.current?.scrollIntoView({ block: 'nearest' }));
-            }}
-          >
-            <CustomerAvatar photo={customer.profilePhoto} className="customer-card__avatar" />
-            <span className="customer-card__name">{`${customer.name ?? ''} ${customer.surname ?? ''}`}</span>
-            <FontAwesomeIcon
-              className={`customer-card__arrow${expanded ? ' customer-card__arrow--open' : ''}`}
-              icon={faChevronDown}
-            />
-          </button>
-          {expanded && (
-            <div
-              ref={body}
-              className="customer-card__body"
-              data-testid="customer-card-body"
-              onClick={(event) => {
-                event.stopPropagation();
-                onOpen(customer);
-              }}
-            >
-              <Pair label={texts.gender} value={customer.gender === 1 ? texts.male : texts.female} />
-              <Pair label={texts.phone} value={customer.phone ?? ''} />
-              <Pair label={texts.email} value={customer.email ?? ''} />
-              <Pair label={texts.birthDate} value={shownDay(customer.birthDate, readAsWritten)} />
-            </div>
-          )}
-        </div>
-      </IonItem>
-      <IonItemOptions side="end" className="customer-card__options">
-        <IonItemOption
-          className="customer-card__renew"
-          aria-label={texts.renew}
-          data-testid="customer-card-renew"
-          onClick={() => {
-            void sliding.current?.close();
-            onRenew(customer);
+    <SlidingRow
+      className="customer-card-slide"
+      itemClassName="customer-card-item"
+      optionsClassName="customer-card__options"
+      testId={`customer-card-${id}`}
+      action={{
+        label: texts.renew,
+        icon: faRepeat,
+        testId: 'customer-card-renew',
+        className: 'customer-card__renew',
+        onPress: () => onRenew(customer),
+      }}
+    >
+      <div
+        className={`customer-card${expiring ? ' customer-card--expiring' : ''}`}
+        data-expiring={expiring}
+        onClick={onFrameTap}
+      >
+        {expiring && (
+          <span className="customer-card__badge" data-testid="customer-card-badge">
+            <FontAwesomeIcon icon={faExclamation} />
+          </span>
+        )}
+        <button
+          type="button"
+          className="customer-card__header"
+          aria-expanded={expanded}
+          data-testid="customer-card-header"
+          onClick={(event) => {
+            event.stopPropagation();
+            onToggle(customer);
+            // Once open, the whole card comes into view.
+            if (!expanded) requestAnimationFrame(() => body.current?.scrollIntoView({ block: 'nearest' }));
           }}
         >
-          <FontAwesomeIcon icon={faRepeat} />
-        </IonItemOption>
-      </IonItemOptions>
-    </IonItemSliding>
+          <CustomerAvatar photo={customer.profilePhoto} className="customer-card__avatar" />
+          <span className="customer-card__name">{`${customer.name ?? ''} ${customer.surname ?? ''}`}</span>
+          <FontAwesomeIcon
+            className={`customer-card__arrow${expanded ? ' customer-card__arrow--open' : ''}`}
+            icon={faChevronDown}
+          />
+        </button>
+        {expanded && (
+          <div
+            ref={body}
+            className="customer-card__body"
+            data-testid="customer-card-body"
+            onClick={(event) => {
+              event.stopPropagation();
+              onOpen(customer);
+            }}
+          >
+            <Pair label={texts.gender} value={customer.gender === 1 ? texts.male : texts.female} />
+            <Pair label={texts.phone} value={customer.phone ?? ''} />
+            <Pair label={texts.email} value={customer.email ?? ''} />
+            <Pair label={texts.birthDate} value={shownDay(customer.birthDate, readAsWritten)} />
+          </div>
+        )}
+      </div>
+    </SlidingRow>
   );
 });
 
