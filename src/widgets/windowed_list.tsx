@@ -19,9 +19,9 @@ function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
 
 /**
  * Keeps the rendered rows while they still cover what the viewport needs (the visible rows and the
- * overscan), and only then renders a new window reaching about a screenful further on both sides.
- * Most frames of a scroll then change no row at all and cost the browser only the scroll itself;
- * the rows that must come and go do so together, in one frame. A window grown far past the need
+ * overscan), and only then renders a new window reaching a few rows further on both sides (a
+ * quarter of a screenful). Most frames of a scroll then change no row, and those that must add
+ * rows add only a few, so no frame builds a whole screenful. A window grown far past the need
  * (rows first measured small, a viewport that shrank) is cut back the same way. The first window
  * holds only what the viewport needs, so the list's first paint renders no row it does not show.
  */
@@ -31,17 +31,18 @@ function windowKeeper() {
     if (range.count === 0) return [];
     const needFirst = Math.max(0, range.startIndex - range.overscan);
     const needLast = Math.min(range.count - 1, range.endIndex + range.overscan);
-    const ahead = Math.max(4, range.endIndex - range.startIndex + 1);
+    const screen = Math.max(4, range.endIndex - range.startIndex + 1);
+    const step = Math.max(2, Math.ceil(screen / 4));
     if (!kept || kept.count !== range.count) kept = { first: needFirst, last: needLast, count: range.count };
     else if (
       kept.first > needFirst ||
       kept.last < needLast ||
-      kept.first < needFirst - 2 * ahead ||
-      kept.last > needLast + 2 * ahead
+      kept.first < needFirst - 2 * screen ||
+      kept.last > needLast + 2 * screen
     )
       kept = {
-        first: Math.max(0, needFirst - ahead),
-        last: Math.min(range.count - 1, needLast + ahead),
+        first: Math.max(0, needFirst - step),
+        last: Math.min(range.count - 1, needLast + step),
         count: range.count,
       };
     return defaultRangeExtractor({ ...range, startIndex: kept.first, endIndex: kept.last, overscan: 0 });
@@ -120,6 +121,9 @@ export function WindowedList<T>({
     rangeExtractor,
     scrollMargin,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight },
+    // Rows that come into view render in a task of their own, not inside the scroll event, so the
+    // browser can draw the scrolled frame first.
+    useFlushSync: false,
     // A page pushed but not laid out yet measures its rows as 0: every row would then seem to fit,
     // all of them would render and measure 0 again, without end. Such a row keeps its estimate
     // until it is shown and measured again.
