@@ -14,22 +14,24 @@ async function runStartUp(options: {
   network?: boolean;
   reply?: SplashModel;
   version?: string;
-}): Promise<{ outcome: Outcome; waited: number[] }> {
+}): Promise<{ outcome: Outcome; waited: number[]; steps: string[] }> {
   const waited: number[] = [];
+  const steps: string[] = [];
   let outcome: Outcome | undefined;
   const viewModel = new SplashViewModel({
     service: { client: new HttpClient(), getSplashInfo: async () => options.reply },
     hasNetwork: async () => options.network ?? true,
     manifestVersion: options.version ?? '1.0.0+3',
-    wait: async (ms) => void waited.push(ms),
+    wait: async (ms) => void (waited.push(ms), steps.push(`wait ${ms}`)),
     routes: {
       noConnection: () => (outcome = { noConnection: true }),
       update: (kind, app, store) => (outcome = { update: kind, app, store }),
-      home: (target) => (outcome = { home: target }),
+      home: (target) => void ((outcome = { home: target }), steps.push(`home ${target}`)),
+      prepare: (target) => void steps.push(`prepare ${target}`),
     },
   });
   await viewModel.start();
-  return { outcome: outcome!, waited };
+  return { outcome: outcome!, waited, steps };
 }
 
 beforeEach(async () => {
@@ -44,7 +46,12 @@ describe('start-up', () => {
       service: { client: new HttpClient(), getSplashInfo: async () => ((asked = true), undefined) },
       hasNetwork: async () => false,
       manifestVersion: '1.0.0',
-      routes: { noConnection: () => undefined, update: () => undefined, home: () => undefined },
+      routes: {
+        noConnection: () => undefined,
+        update: () => undefined,
+        home: () => undefined,
+        prepare: () => undefined,
+      },
     });
     await viewModel.start();
     expect(asked).toBe(false);
@@ -94,9 +101,17 @@ describe('routing by the stored record', () => {
     expect(homeFor(token, userType)).toBe(target);
   });
 
-  it('a signed-in gym owner lands on the company home page', async () => {
-    await prefs.setString('token', 'tok');
-    await prefs.setString('userType', '2');
-    expect((await runStartUp({ reply: settings('true', '1.0.0') })).outcome).toEqual({ home: 'company' });
-  });
+  it.each([
+    ['a signed-in gym owner', 'tok', 'company'],
+    ['nobody signed in', '', 'login'],
+  ])(
+    "%s: the screen's code is asked for before the wait, and the screen shown after it",
+    async (_, token, target) => {
+      await prefs.setString('token', token);
+      await prefs.setString('userType', '2');
+      const { outcome, steps } = await runStartUp({ reply: settings('true', '1.0.0') });
+      expect(outcome).toEqual({ home: target });
+      expect(steps).toEqual([`prepare ${target}`, 'wait 3000', `home ${target}`]);
+    },
+  );
 });

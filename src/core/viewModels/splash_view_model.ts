@@ -12,6 +12,8 @@ export interface SplashRoutes {
   /** Signs the user out has already happened; show the update dialog above the sign-in screen. */
   update(kind: 'forced' | 'optional', appVersion: string, storeVersion: string): void;
   home(target: HomeTarget): void;
+  /** Starts loading the code of `target`'s screen, so it is there when the route is taken. */
+  prepare(target: HomeTarget): void;
 }
 
 export interface SplashDeps {
@@ -103,8 +105,11 @@ export class SplashViewModel extends ChangeNotifier {
 
   async navigateToHome(): Promise<void> {
     await this.getPrefDatas();
+    const target = homeFor(this.token, this.userType);
+    // The next screen's code arrives during the wait rather than after it.
+    this.deps.routes.prepare(target);
     await (this.deps.wait ?? defaultWait)(splashDelayMs);
-    this.deps.routes.home(homeFor(this.token, this.userType));
+    this.deps.routes.home(target);
   }
 }
 

@@ -73,6 +73,9 @@ function routesFor(navigator: AppNavigator): SplashRoutes {
       void reach(() => (target === 'login' ? pages.login() : pages.home(target, 0))).then((page) =>
         navigator.replaceAll(page),
       ),
+    // A chunk that fails here is asked for again by the route itself, which handles the failure.
+    prepare: (target) =>
+      void (target === 'login' ? pages.login() : pages.home(target, 0)).catch(() => undefined),
   };
 }
 
