@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -29,19 +29,25 @@ const tabs: HomeTab[] = ['forum', 'programs', 'profile'].map((name, i) => ({
 }));
 
 describe('HomePage', () => {
-  it('keeps the shown tab on its own tap and builds a chosen tab anew', () => {
+  it('keeps the shown tab on its own tap and builds a chosen tab anew, after the tap has moved the bar', async () => {
     builds.length = 0;
     render(<HomePage tabs={tabs} startTab={1} testId="home" />);
     expect(builds).toEqual(['programs']);
     fireEvent.change(screen.getByTestId('probe-programs'), { target: { value: 'kept' } });
 
     fireEvent.click(screen.getByTestId('home-bar-1'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(builds).toEqual(['programs']);
     expect(screen.getByTestId('probe-programs')).toHaveValue('kept');
 
     fireEvent.click(screen.getByTestId('home-bar-0'));
+    // The bar has moved; the shown screen stays until the chosen one is built.
+    expect(screen.getByTestId('home-bar-0')).toHaveAttribute('aria-current', 'page');
+    expect(builds).toEqual(['programs']);
+    await waitFor(() => expect(builds).toEqual(['programs', 'forum']));
+    expect(screen.getByTestId('home-tab-forum')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('home-bar-1'));
-    expect(builds).toEqual(['programs', 'forum', 'programs']);
+    await waitFor(() => expect(builds).toEqual(['programs', 'forum', 'programs']));
     expect(screen.getByTestId('probe-programs')).toHaveValue('');
   });
 

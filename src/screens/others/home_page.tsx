@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, useTransition, type ReactElement } from 'react';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { CurvedBottomBar } from '../../widgets/curved_bottom_bar';
 import { tr } from '../../translations/localization';
@@ -23,7 +23,9 @@ const tabTitleKeys: Record<string, string> = {
 
 /**
  * A home page: one tab screen above the curved bar. Choosing another tab builds its screen anew
- * (so it loads again); tapping the shown tab keeps it as it is.
+ * (so it loads again); tapping the shown tab keeps it as it is. The tap itself only moves the bar:
+ * the chosen screen is built after that frame is painted, in work that gives way to the next
+ * input, and the screen shown until then stays.
  */
 export function HomePage({
   tabs,
@@ -35,12 +37,34 @@ export function HomePage({
   testId: string;
 }) {
   const [selectedTab, setSelectedTab] = useState(() => Math.min(Math.max(startTab, 0), tabs.length - 1));
-  const tab = tabs[selectedTab]!;
+  const [shownTab, setShownTab] = useState(selectedTab);
+  const [, startTransition] = useTransition();
+  const pending = useRef<{ frame: number; timer: ReturnType<typeof setTimeout> | undefined }>(undefined);
+  const tab = tabs[shownTab]!;
+
+  const choose = (index: number) => {
+    setSelectedTab(index);
+    const wait = pending.current ?? { frame: 0, timer: undefined };
+    pending.current = wait;
+    cancelAnimationFrame(wait.frame);
+    clearTimeout(wait.timer);
+    // A frame callback runs before the frame is drawn; the timeout set in it runs after.
+    wait.frame = requestAnimationFrame(() => {
+      wait.timer = setTimeout(() => startTransition(() => setShownTab(index)), 0);
+    });
+  };
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(pending.current?.frame ?? 0);
+      clearTimeout(pending.current?.timer);
+    },
+    [],
+  );
 
   return (
     <IonPage data-testid={testId}>
       <div className="home-page__body">
-        <div className="ion-page" key={selectedTab} data-testid={`home-tab-${tab.name}`}>
+        <div className="ion-page" key={shownTab} data-testid={`home-tab-${tab.name}`}>
           {tab.screen()}
         </div>
       </div>
@@ -49,7 +73,7 @@ export function HomePage({
         labels={tabs.map((t) => (tabTitleKeys[t.name] ? tr(tabTitleKeys[t.name]!) : t.name))}
         index={selectedTab}
         onTap={(index) => {
-          if (index !== selectedTab) setSelectedTab(index);
+          if (index !== selectedTab) choose(index);
         }}
         testIdPrefix="home-bar-"
       />
