@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { createPortal } from 'react-dom';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { iconMaskStyle } from './icon_mask';
 import './sliding_row.css';
 
 /**
@@ -205,7 +206,7 @@ export function SlidingRow({
       data-testid={`${action.testId}-key`}
       onClick={action.onPress}
     >
-      <FontAwesomeIcon icon={action.icon} />
+      <span className="icon-mask" style={iconMaskStyle(action.icon)} />
     </button>
   );
 

@@ -1,5 +1,4 @@
 import { memo, useRef } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import {
   faChevronDown,
   faExclamation,
@@ -11,6 +10,7 @@ import { ImageLinks } from '../../../constants/image_links';
 import { readAsWritten } from '../../../core/date_texts';
 import { shownDay } from '../../../widgets/shown_dates';
 import type { CustomersData } from '../../../core/models/customers_model';
+import { iconMaskStyle } from '../../../widgets/icon_mask';
 import { NetworkImage } from '../../../widgets/network_image';
 import { SlidingRow } from '../../../widgets/sliding_row';
 import { isExpiring } from './membership_expiry';
@@ -33,7 +33,7 @@ export function CustomerAvatar({ photo, className }: { photo: string | undefined
       className={className}
       src={photo ? ImageLinks.picture(ImageLinks.profileImageLink, photo) : undefined}
       placeholder={<span className="customer-avatar__spinner" />}
-      errorView={<FontAwesomeIcon icon={photo ? faTriangleExclamation : faUser} />}
+      errorView={<span className="icon-mask" style={iconMaskStyle(photo ? faTriangleExclamation : faUser)} />}
     />
   );
 }
@@ -87,7 +87,7 @@ export const CustomerCard = memo(function CustomerCard({
       >
         {expiring && (
           <span className="customer-card__badge" data-testid="customer-card-badge">
-            <FontAwesomeIcon icon={faExclamation} />
+            <span className="icon-mask" style={iconMaskStyle(faExclamation)} />
           </span>
         )}
         <button
@@ -104,9 +104,9 @@ export const CustomerCard = memo(function CustomerCard({
         >
           <CustomerAvatar photo={customer.profilePhoto} className="customer-card__avatar" />
           <span className="customer-card__name">{`${customer.name ?? ''} ${customer.surname ?? ''}`}</span>
-          <FontAwesomeIcon
-            className={`customer-card__arrow${expanded ? ' customer-card__arrow--open' : ''}`}
-            icon={faChevronDown}
+          <span
+            className={`icon-mask customer-card__arrow${expanded ? ' customer-card__arrow--open' : ''}`}
+            style={iconMaskStyle(faChevronDown)}
           />
         </button>
         {expanded && (
