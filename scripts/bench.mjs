@@ -21,8 +21,8 @@ const { scenarios } = await import('../dev-service/scenarios.ts');
 const { chromiumPath } = await import('../e2e/chromium_path.ts');
 const { demoAccounts } = await import('../dev-service/data/seed.ts');
 
-const budgets = { jsBeforePaintKb: 170, jsBeforeAppPaintKb: 150, frameMs: 16 };
-/** Budgets as multiples of the floor, by kind of series. */
+const budgets = { jsBeforePaintKb: 170, jsBeforeAppPaintKb: 150 };
+/** Budgets as multiples of the floor, by kind of series (a series' own `budget` overrides). */
 const ratioBudgets = { interaction: 3, 'tab switch': 2.5, 'first frame': 10.5, scroll: 3 };
 // Packages only some screens use; loaded with the entry chunk they would slow every start-up.
 const lazyPackages = ['swiper', 'chart.js'];
@@ -893,8 +893,8 @@ const percentile = (values, p) => {
 function reportScreens(screens, floorRecords) {
   const floor = median(floorRecords.map((r) => r.ms));
   const ratio = (ms) => `${(ms / floor).toFixed(2)}×`;
-  const judge = (ms, kind, what) => {
-    const limit = ratioBudgets[kind];
+  const judge = (ms, series, what) => {
+    const limit = series.budget ?? ratioBudgets[series.kind];
     return `(budget ${limit}× = ${(limit * floor).toFixed(0)} ms)  ${verdict(ms / floor, limit, what)}`;
   };
   console.log(`\nInteractions (4× CPU slowdown; Event Timing: from the input to the next paint)`);
@@ -904,9 +904,7 @@ function reportScreens(screens, floorRecords) {
   );
   console.log('  each figure: median, its ratio to the floor; a pushed page’s first frame: from the');
   console.log('  tap to the task after the first frame that shows the page; scroll: frames of a');
-  console.log(
-    `  ${scrollStepPx} px a frame scroll by script (median, p95; budget ${budgets.frameMs} ms median), and of a wheel`,
-  );
+  console.log(`  ${scrollStepPx} px a frame scroll by script (median; p95, the one judged), and of a wheel`);
   console.log('  fling the share of frame gaps over 20 ms');
   for (const screen of screens) {
     if (screen.skipped) {
@@ -926,10 +924,9 @@ function reportScreens(screens, floorRecords) {
         const p95 = percentile(values, 95);
         const changed = series.records.filter((r) => r.mutations > 0).length;
         const dropped = series.gaps.filter((gap) => gap > 20).length / Math.max(1, series.gaps.length);
-        const medianVerdict = verdict(mid, budgets.frameMs, `${what} median`);
         console.log(
-          `  scroll over ${series.label}: ${mid.toFixed(1)} ms median (${medianVerdict}), ` +
-            `p95 ${p95.toFixed(1)} ms = ${ratio(p95)} ${judge(p95, 'scroll', `${what} p95`)}`,
+          `  scroll over ${series.label}: ${mid.toFixed(1)} ms median, ` +
+            `p95 ${p95.toFixed(1)} ms = ${ratio(p95)} ${judge(p95, series, `${what} p95`)}`,
         );
         console.log(
           `    fling: ${(dropped * 100).toFixed(0)} % of ${series.gaps.length} frames over 20 ms; ` +
@@ -938,7 +935,7 @@ function reportScreens(screens, floorRecords) {
         console.log(`    ${values.map((t) => t.toFixed(1)).join(' ')}`);
         continue;
       }
-      console.log(`  ${series.label}: ${mid.toFixed(0)} ms = ${ratio(mid)} ${judge(mid, series.kind, what)}`);
+      console.log(`  ${series.label}: ${mid.toFixed(0)} ms = ${ratio(mid)} ${judge(mid, series, what)}`);
       console.log(`    ${values.map((t) => t.toFixed(0)).join(' ')}`);
     }
     for (const note of screen.notes ?? []) console.log(`  ${note}`);

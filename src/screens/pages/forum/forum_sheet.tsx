@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { faUser, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { iconMaskStyle } from '../../../widgets/icon_mask';
 import { tr } from '../../../translations/localization';
@@ -46,6 +46,11 @@ export function ForumSheet({
   /** The fields under the author's name. */
   children: ReactNode;
 }) {
+  // The form comes in the frame after the sheet's first one: the tap that opens the sheet pays for
+  // the sheet alone.
+  const [filled, setFilled] = useState(false);
+  const fill = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(fill.current), []);
   return (
     <IonModal
       className="forum-sheet"
@@ -53,8 +58,15 @@ export function ForumSheet({
       initialBreakpoint={0.9}
       breakpoints={[0.9]}
       handle={false}
+      onWillPresent={() => {
+        fill.current = requestAnimationFrame(() => setTimeout(() => setFilled(true), 0));
+      }}
       onDidPresent={onDidPresent}
-      onDidDismiss={onDidDismiss}
+      onDidDismiss={() => {
+        cancelAnimationFrame(fill.current);
+        setFilled(false);
+        onDidDismiss();
+      }}
     >
       <div className="forum-sheet__body" data-testid={testId}>
         <div className="forum-sheet__heading">
@@ -70,20 +82,24 @@ export function ForumSheet({
           </button>
         </div>
         <hr />
-        {intro}
-        <form className="forum-sheet__form" noValidate onSubmit={(event) => event.preventDefault()}>
-          <div className="forum-sheet__rail">
-            <div className="forum-sheet__avatar">
-              <span className="icon-mask" style={userStyle} />
-            </div>
-            <div className="forum-sheet__line" />
-          </div>
-          <div className="forum-sheet__fields">
-            <div className="forum-sheet__author">{authorName}</div>
-            {children}
-          </div>
-        </form>
-        {after}
+        {filled && (
+          <>
+            {intro}
+            <form className="forum-sheet__form" noValidate onSubmit={(event) => event.preventDefault()}>
+              <div className="forum-sheet__rail">
+                <div className="forum-sheet__avatar">
+                  <span className="icon-mask" style={userStyle} />
+                </div>
+                <div className="forum-sheet__line" />
+              </div>
+              <div className="forum-sheet__fields">
+                <div className="forum-sheet__author">{authorName}</div>
+                {children}
+              </div>
+            </form>
+            {after}
+          </>
+        )}
       </div>
     </IonModal>
   );
