@@ -12,10 +12,12 @@ beforeAll(async () => {
 });
 
 const builds: string[] = [];
+const renders = new Map<string, number>();
 
 /** A tab screen that records each time it is built and keeps typed state of its own. */
 function Probe({ name }: { name: string }) {
   const [text, setText] = useState('');
+  renders.set(name, (renders.get(name) ?? 0) + 1);
   useEffect(() => {
     builds.push(name);
   }, [name]);
@@ -40,10 +42,12 @@ describe('HomePage', () => {
     expect(builds).toEqual(['programs']);
     expect(screen.getByTestId('probe-programs')).toHaveValue('kept');
 
+    const rendered = renders.get('programs');
     fireEvent.click(screen.getByTestId('home-bar-0'));
-    // The bar has moved; the shown screen stays until the chosen one is built.
+    // The bar has moved; the shown screen stays, not even rendered again, until the chosen one is built.
     expect(screen.getByTestId('home-bar-0')).toHaveAttribute('aria-current', 'page');
     expect(builds).toEqual(['programs']);
+    expect(renders.get('programs')).toBe(rendered);
     await waitFor(() => expect(builds).toEqual(['programs', 'forum']));
     expect(screen.getByTestId('home-tab-forum')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('home-bar-1'));

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, useTransition, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, useTransition, type ReactElement } from 'react';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { CurvedBottomBar } from '../../widgets/curved_bottom_bar';
 import { tr } from '../../translations/localization';
@@ -41,6 +41,9 @@ export function HomePage({
   const [, startTransition] = useTransition();
   const pending = useRef<{ frame: number; timer: ReturnType<typeof setTimeout> | undefined }>(undefined);
   const tab = tabs[shownTab]!;
+  // The same element while the same tab is shown, so the tap that only moves the bar leaves the
+  // shown screen alone rather than rendering it again.
+  const screen = useMemo(() => tab.screen(), [tab]);
 
   const choose = (index: number) => {
     setSelectedTab(index);
@@ -65,7 +68,7 @@ export function HomePage({
     <IonPage data-testid={testId}>
       <div className="home-page__body">
         <div className="ion-page" key={shownTab} data-testid={`home-tab-${tab.name}`}>
-          {tab.screen()}
+          {screen}
         </div>
       </div>
       <CurvedBottomBar
