@@ -483,6 +483,23 @@ test.describe('names of icon buttons', () => {
     ]),
     ['the progress tab', (page) => toTab(page, 'customer', 3)],
     [
+      'own photos',
+      async (page) => {
+        await toTab(page, 'customer', 3);
+        await page.getByTestId('progress-tab-photos').click();
+        await expect(page.getByTestId('progress-photo-0')).toBeVisible();
+      },
+    ],
+    [
+      'a new customer',
+      async (page) => {
+        await toTab(page, 'owner', 3);
+        await page.getByTestId('customers-add').click();
+        await page.getByTestId('add-customer-new').click();
+        await expect(page.getByTestId('create-customer-page')).toBeVisible();
+      },
+    ],
+    [
       "the forum's writing sheet",
       async (page) => {
         await signedIn(page, 'customer');

@@ -115,6 +115,7 @@ export function CreateCustomer() {
             <button
               type="button"
               className="customer-photo"
+              aria-label={tr('progress_photos.add_photo')}
               data-testid="create-customer-photo"
               onClick={() =>
                 void showPictureSourceSheet({ titleStyle: sheetTitleStyle }).then((p) => p && setPhoto(p))

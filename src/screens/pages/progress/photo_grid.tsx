@@ -118,6 +118,7 @@ const PhotoTile = memo(function PhotoTile({
     <button
       type="button"
       className="photo-tile"
+      aria-label={tr('progress_photos.photo_preview_title')}
       style={{ width: size, height: size }}
       data-testid={`progress-photo-${index}`}
       onContextMenu={(event) => event.preventDefault()}
