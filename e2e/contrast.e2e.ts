@@ -11,7 +11,7 @@ async function openCard(page: Page, role: DemoRole, card: string): Promise<void>
   await page.getByTestId(`profile-card-${card}`).click();
 }
 
-// Screens with primary (raised) buttons, reached from the sign-in page.
+// Screens with raised buttons, reached from the sign-in page.
 const screens: [name: string, open: (page: Page) => Promise<void>, shownBy: string][] = [
   ['sign-in', async () => {}, 'login-page'],
   ['registration', async (page) => page.getByTestId('login-register').click(), 'register-page'],
@@ -25,6 +25,32 @@ const screens: [name: string, open: (page: Page) => Promise<void>, shownBy: stri
       await page.getByTestId('home-bar-3').click();
     },
     'progress-overview',
+  ],
+  [
+    'change of password',
+    async (page) => {
+      await openCard(page, 'customer', 'settings');
+      await page.getByTestId('settings-change-password').click();
+    },
+    'change-password-submit',
+  ],
+  [
+    'new job posting',
+    async (page) => {
+      await openCard(page, 'owner', 'jobPostings');
+      await page.getByTestId('job-posting-create').click();
+    },
+    'posting-create',
+  ],
+  [
+    'new customer',
+    async (page) => {
+      await signInAs(page, 'owner');
+      await page.getByTestId('home-bar-3').click();
+      await page.getByTestId('customers-add').click();
+      await page.getByTestId('add-customer-new').click();
+    },
+    'create-customer-submit',
   ],
   [
     'new course',
@@ -46,19 +72,34 @@ for (const locale of ['tr-TR', 'en-GB']) {
         await open(page);
         await expect(page.getByTestId(shownBy).first()).toBeVisible();
         await settled(page);
-        const buttons = await page.evaluate(() =>
-          Array.from(document.querySelectorAll('ion-button.button-solid, ion-button.app-button'))
-            .filter((button) => button.getClientRects().length > 0 && !button.hasAttribute('disabled'))
-            .map((button) => {
-              const native = button.shadowRoot!.querySelector('.button-native')!;
-              const style = getComputedStyle(native);
-              return {
-                text: button.textContent ?? '',
-                color: style.color,
-                background: style.backgroundColor,
-              };
-            }),
-        );
+        // Raised buttons: Ionic's solid ones (painted by their native part) and our own buttons
+        // painted with an opaque colour.
+        const buttons = await page.evaluate(() => {
+          const shown = (button: Element) =>
+            button.getClientRects().length > 0 &&
+            !button.hasAttribute('disabled') &&
+            !!button.textContent?.trim();
+          const paint = (text: string, style: CSSStyleDeclaration) => ({
+            text,
+            color: style.color,
+            background: style.backgroundColor,
+          });
+          const ionic = Array.from(
+            document.querySelectorAll('ion-button.button-solid, ion-button.app-button'),
+          )
+            .filter(shown)
+            .map((button) =>
+              paint(
+                button.textContent!,
+                getComputedStyle(button.shadowRoot!.querySelector('.button-native')!),
+              ),
+            );
+          const own = Array.from(document.querySelectorAll('button'))
+            .filter(shown)
+            .map((button) => paint(button.textContent!, getComputedStyle(button)))
+            .filter((button) => /^rgb\(/.test(button.background));
+          return [...ionic, ...own];
+        });
         expect(buttons.length).toBeGreaterThan(0);
         for (const button of buttons)
           expect
