@@ -111,6 +111,10 @@ export function startDevServer({
     }
     return c.json({ tenant: c.req.param('id') });
   });
+  control.post('/tenants/:id/end-sessions', (c) => {
+    tenant(c.req.param('id')).hooks.endSessions();
+    return c.json({ tenant: c.req.param('id') });
+  });
   control.get('/tenants/:id/recovery-code', (c) =>
     c.json({ code: tenant(c.req.param('id')).hooks.lastRecoveryCode(c.req.query('email') ?? '') ?? null }),
   );

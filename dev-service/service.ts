@@ -75,6 +75,8 @@ export interface DevServiceHooks {
   stored(): { bugs: BugRow[]; expenses: ExpenseRow[]; workingHours: WorkingHourRow[]; ratings: RatingRow[] };
   /** Replaces the faults while the service runs. */
   setFaults(faults: Faults): void;
+  /** Ends every session, as the service does when it stops accepting the tokens it gave. */
+  endSessions(): void;
 }
 
 export interface DevService {
@@ -182,6 +184,7 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
       faults.clear();
       for (const [path, spec] of Object.entries(next)) faults.set(path, spec);
     },
+    endSessions: () => ctx.tables.sessions.clear(),
   };
 
   return { app, fetch: async (request) => app.fetch(request), hooks };

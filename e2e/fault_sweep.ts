@@ -10,7 +10,18 @@ export const faultKinds = [
   'no answer',
   'offline',
 ] as const;
-export type FaultKind = (typeof faultKinds)[number];
+/**
+ * What only a load meets besides: a refusal, and an HTTP 200 reply without "data", which is an empty
+ * list and no failure.
+ */
+const loadKinds = ['HTTP 403', 'no data'] as const;
+export type FaultKind = (typeof faultKinds)[number] | (typeof loadKinds)[number];
+
+/** The red toast of a failed load: no network on the device, or anything else. */
+const loadFailureToast = {
+  online: 'Lütfen daha sonra tekrar deneyiniz',
+  offline: 'İnternete Bağlı Değilsiniz!',
+};
 
 /** How the HTTP client bounds every request; the hang cells move the page's clock past it. */
 const requestBoundMs = 30_000;
@@ -27,8 +38,17 @@ export interface SweepCell {
   send(page: Page): Promise<void>;
   /** The typed inputs (test id and value) that must still hold their text afterwards. */
   typed?: Record<string, string>;
-  /** What the user sees instead: the red toast's text, or the test id of the empty view. */
-  outcome: { toast: string | RegExp } | { view: string } | { check(page: Page): Promise<void> };
+  /**
+   * What the user sees instead: the red toast's text; the test id of the empty view, shown with no
+   * message; or, for a load, the empty view (test id) shown with the failed load's toast, and the
+   * view a refusal shows instead where the screen has one. A load whose screen shows what it lacks
+   * otherwise than by one view names a check of it.
+   */
+  outcome:
+    | { toast: string | RegExp }
+    | { view: string }
+    | { load: string | ((page: Page) => Promise<void>); refused?: string }
+    | { check(page: Page): Promise<void> };
   /** Where the typed inputs show again, for a form that closes after any reply and keeps its values. */
   reopen?(page: Page): Promise<void>;
   /** What else the user left must still stand: rows not yet saved, a tick not taken, a dialog's code. */
@@ -52,6 +72,10 @@ function faultFor(kind: FaultKind): Record<string, unknown> | undefined {
       return { status: 200, body: '{"code": 1, "message": "ok", "data": "not a record"}' };
     case 'code a text':
       return { status: 200, body: '{"code": "1", "message": "ok", "data": null}' };
+    case 'HTTP 403':
+      return { status: 403 };
+    case 'no data':
+      return { status: 200, body: '{"code": 1, "message": "ok"}' };
     case 'no answer':
       return { hang: true };
     case 'offline':
@@ -63,6 +87,36 @@ async function fillTyped(page: Page, typed: Record<string, string> | undefined):
   for (const [testId, value] of Object.entries(typed ?? {})) await page.getByTestId(testId).fill(value);
 }
 
+/** No red toast shows, now or a moment later (a failure's toast follows its empty view closely). */
+async function expectNoErrorToast(page: Page): Promise<void> {
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('toast-error')).toHaveCount(0);
+}
+
+/**
+ * A load's outcome: the empty view (or, refused, the no-access view) and the one red toast of a
+ * failed load; a reply without "data", and a refusal the screen shows, say nothing.
+ */
+async function expectLoadOutcome(
+  page: Page,
+  outcome: { load: string | ((page: Page) => Promise<void>); refused?: string },
+  kind: FaultKind,
+): Promise<void> {
+  const refused = kind === 'HTTP 403' && outcome.refused !== undefined;
+  const quiet = kind === 'no data' || refused;
+  // The toast first: it goes after a while, and a check may walk on to other screens.
+  if (!quiet) {
+    const toast = page.getByTestId('toast-error');
+    await expect(toast).toHaveCount(1);
+    await expect(toast).toContainText(loadFailureToast[kind === 'offline' ? 'offline' : 'online']);
+  }
+  const view = refused ? outcome.refused! : outcome.load;
+  if (typeof view === 'string')
+    await expect(page.getByTestId(view).locator('visible=true').first()).toBeVisible();
+  else await view(page);
+  if (quiet) await expectNoErrorToast(page);
+}
+
 /**
  * One test per endpoint and fault: no uncaught error, no loading dialog left up, the red toast or
  * the empty view, and every typed input still in its field.
@@ -70,7 +124,8 @@ async function fillTyped(page: Page, typed: Record<string, string> | undefined):
 export function sweep(area: string, cells: SweepCell[]): void {
   test.describe(`fault sweep: ${area}`, () => {
     for (const cell of cells) {
-      for (const kind of faultKinds) {
+      const kinds: readonly FaultKind[] = 'load' in cell.outcome ? [...faultKinds, ...loadKinds] : faultKinds;
+      for (const kind of kinds) {
         if (kind === 'data a text' && cell.untypedData === true) continue;
         test(`${cell.name} (${cell.path}): ${kind}`, async ({ page, stand }) => {
           if (cell.fixme !== undefined) test.fixme(true, cell.fixme);
@@ -82,11 +137,17 @@ export function sweep(area: string, cells: SweepCell[]): void {
           await fillTyped(page, cell.typed);
           const fault = faultFor(kind);
           if (fault !== undefined) await stand.setFaults({ [cell.path]: fault });
-          else
+          else {
             await page.route(
               (url) => url.pathname === cell.path,
               (route) => route.abort('internetdisconnected'),
             );
+            // The device reports no network too; the page's own files still come (the stand-in's
+            // endpoint alone is cut), so a screen that loads its code on opening still opens.
+            await page.evaluate(() =>
+              Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+            );
+          }
           const before = (await stand.requests()).filter((r) => r.path === cell.path).length;
           await cell.send(page);
           if (kind === 'no answer') {
@@ -101,8 +162,11 @@ export function sweep(area: string, cells: SweepCell[]): void {
             await expect(toast).toContainText(cell.outcome.toast);
           } else if ('check' in cell.outcome) {
             await cell.outcome.check(page);
+          } else if ('load' in cell.outcome) {
+            await expectLoadOutcome(page, cell.outcome, kind);
           } else {
             await expect(page.getByTestId(cell.outcome.view).locator('visible=true').first()).toBeVisible();
+            await expectNoErrorToast(page);
           }
           await expect(page.getByTestId('loading-dialog')).toBeHidden();
           if (cell.kept !== undefined) await cell.kept(page);

@@ -71,6 +71,7 @@ sweep('the gym directory', [
     path: '/api/Company/get-companies',
     reach: (page) => toLogin(page),
     send: (page) => page.getByTestId('login-review-gyms').click(),
+    // A directory that did not load shows as empty, with no message.
     outcome: { view: 'no-data-widget' },
   },
   {
@@ -83,7 +84,7 @@ sweep('the gym directory', [
     },
     send: (page) => page.getByTestId('gym-card-1').click(),
     // The details page shows each box empty rather than a no-data view.
-    outcome: { view: 'gyms-details-no-packages' },
+    outcome: { load: 'gyms-details-no-packages' },
   },
 ]);
 
@@ -97,7 +98,7 @@ sweep('the forum', [
       await page.getByTestId('login-password').fill(demoAccounts.customer.password);
     },
     send: (page) => page.getByTestId('login-submit').click(),
-    outcome: { view: 'no-data-widget' },
+    outcome: { load: 'no-data-widget', refused: 'no-access-widget' },
   },
   {
     name: 'posting a message',

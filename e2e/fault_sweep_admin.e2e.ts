@@ -33,7 +33,7 @@ sweep('statistics, expenses, and the forum and announcement actions', [
     send: openStatistics,
     // A chart without columns; the expenses after it still load.
     outcome: {
-      check: async (page) => {
+      load: async (page) => {
         await expect(expenseRows(page)).toHaveCount(3);
         await expect(revenueRows(page)).toHaveCount(0);
       },
@@ -45,7 +45,7 @@ sweep('statistics, expenses, and the forum and announcement actions', [
     reach: (page) => toProfileTab(page, 'owner'),
     send: openStatistics,
     outcome: {
-      check: async (page) => {
+      load: async (page) => {
         await expect(expenseRows(page)).toHaveCount(3);
         await expect(revenueRows(page)).toHaveCount(3);
       },

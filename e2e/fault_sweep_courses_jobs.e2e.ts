@@ -41,7 +41,7 @@ sweep("the trainer's courses and the customer's training search", [
     path: '/api/Course/get-courses-by-trainer-id',
     reach: onProfileTab('trainer'),
     send: openCard('courses'),
-    outcome: { view: 'no-data-widget' },
+    outcome: { load: 'no-data-widget' },
   },
   {
     name: 'the branch catalogue',
@@ -50,7 +50,7 @@ sweep("the trainer's courses and the customer's training search", [
     send: openCard('courses'),
     // The courses stand; the new course's branch sheet opens with nothing to tick.
     outcome: {
-      check: async (page) => {
+      load: async (page) => {
         await expect(page.getByTestId('course-card')).toHaveCount(3);
         await page.getByTestId('course-add').click();
         await page.getByTestId('course-branches').click();
@@ -98,7 +98,7 @@ sweep("the trainer's courses and the customer's training search", [
     path: '/api/Course/get-courses-by-branches',
     reach: (page) => toCard(page, 'customer', 'searchTraining'),
     send: (page) => page.getByTestId('search-training-field').fill('pil'),
-    outcome: { view: 'search-training-empty' },
+    outcome: { load: 'search-training-empty' },
     kept: (page) => expect(page.getByTestId('search-training-field')).toHaveValue('pil'),
   },
   {
@@ -118,7 +118,7 @@ sweep("the trainer's courses and the customer's training search", [
     path: '/api/CourseApplication/get-course-applications-by-user-id',
     reach: onProfileTab('customer'),
     send: openCard('myApplications'),
-    outcome: { view: 'no-data-widget' },
+    outcome: { load: 'no-data-widget' },
   },
 ]);
 
@@ -128,7 +128,7 @@ sweep('job postings and job applications', [
     path: '/api/JobPosting/get-job-postings-by-company-id',
     reach: onProfileTab('owner'),
     send: openCard('jobPostings'),
-    outcome: { view: 'no-data-widget' },
+    outcome: { load: 'no-data-widget' },
   },
   {
     name: 'creating a posting',
@@ -151,7 +151,7 @@ sweep('job postings and job applications', [
       await expect(page.getByTestId('job-posting-card')).toHaveCount(2);
     },
     send: (page) => page.getByTestId('job-posting-applications').first().click(),
-    outcome: { view: 'no-data-widget' },
+    outcome: { load: 'no-data-widget' },
   },
   {
     name: 'approving an applicant',
@@ -166,7 +166,7 @@ sweep('job postings and job applications', [
     path: '/api/JobPosting/get-available-job-postings',
     reach: onProfileTab('trainer'),
     send: openCard('availableJobPostings'),
-    outcome: { view: 'no-data-widget' },
+    outcome: { load: 'no-data-widget' },
   },
   {
     name: 'applying for a posting',

@@ -26,7 +26,7 @@ sweep("the gym profile's sections and the owner's writes", [
     send: openGymProfile,
     // Each box of the record in its absent form; the sections after it still load.
     outcome: {
-      check: async (page) => {
+      load: async (page) => {
         await expect(page.getByTestId('gym-title')).toHaveText('-');
         await expect(page.getByTestId('gym-promotion')).toHaveText('-');
         await expect(page.getByTestId('gym-package').first()).toBeVisible();
@@ -39,7 +39,7 @@ sweep("the gym profile's sections and the owner's writes", [
     reach: ownerOnProfileTab,
     send: openGymProfile,
     outcome: {
-      check: async (page) => {
+      load: async (page) => {
         await expect(page.getByTestId('gym-photos')).toBeVisible();
         await expect(page.getByTestId('gym-photos-loading')).toHaveCount(0);
         await expect(page.getByTestId('gym-photos-carousel')).toHaveCount(0);
@@ -53,8 +53,7 @@ sweep("the gym profile's sections and the owner's writes", [
     reach: ownerOnProfileTab,
     send: openGymProfile,
     outcome: {
-      check: (page) =>
-        expect(page.getByTestId('gym-packages')).toHaveText('Mevcut bir paketiniz bulunmuyor.'),
+      load: (page) => expect(page.getByTestId('gym-packages')).toHaveText('Mevcut bir paketiniz bulunmuyor.'),
     },
   },
   {
@@ -64,7 +63,7 @@ sweep("the gym profile's sections and the owner's writes", [
     send: openGymProfile,
     // Nothing known of an own rating: the button offers a first one.
     outcome: {
-      check: (page) => expect(page.getByTestId('gym-rate-button')).toHaveText('Salonu Değerlendir'),
+      load: (page) => expect(page.getByTestId('gym-rate-button')).toHaveText('Salonu Değerlendir'),
     },
   },
   {

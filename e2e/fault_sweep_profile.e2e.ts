@@ -31,7 +31,7 @@ sweep('the profile tab and the gym profile', [
     send: (page) => page.getByTestId('home-bar-4').click(),
     // The user card in its absent form, the option cards still there.
     outcome: {
-      check: async (page) => {
+      load: async (page) => {
         await expect(page.getByTestId('profile-tab')).toBeVisible();
         await expect(page.getByTestId('profile-name')).toHaveText(/^\s*$/);
       },
@@ -43,7 +43,7 @@ sweep('the profile tab and the gym profile', [
     reach: toProfileTab,
     send: openGymProfile,
     outcome: {
-      check: (page) =>
+      load: (page) =>
         expect(page.getByTestId('gym-hours')).toContainText('Çalışma gün ve saatleri henüz girilmedi.'),
     },
   },
@@ -52,7 +52,7 @@ sweep('the profile tab and the gym profile', [
     path: '/api/Company/get-company-gender-info',
     reach: toProfileTab,
     send: openGymProfile,
-    outcome: { check: (page) => expect(page.getByTestId('gym-gender-distribution')).toContainText('-') },
+    outcome: { load: (page) => expect(page.getByTestId('gym-gender-distribution')).toContainText('-') },
   },
   {
     name: "the gym's comments",
@@ -60,7 +60,7 @@ sweep('the profile tab and the gym profile', [
     reach: toGymProfile,
     send: (page) => page.getByTestId('gym-see-comments').click(),
     outcome: {
-      check: (page) =>
+      load: (page) =>
         expect(page.getByTestId('company-comments-page')).toContainText(
           'Bu salon için henüz bir yorum yapılmadı.',
         ),
@@ -124,14 +124,14 @@ sweep('the profile tab and the gym profile', [
       await expect(page.getByTestId('profile-tab')).toBeVisible();
     },
     send: (page) => page.getByTestId('profile-card-membershipHistory').click(),
-    outcome: { view: 'no-data-widget' },
+    outcome: { load: 'no-data-widget' },
   },
   {
     name: "this month's expenses",
     path: '/api/CompanyExpense/get-company-expenses-by-company-id',
     reach: toProfileTab,
     send: (page) => page.getByTestId('profile-card-statistics').click(),
-    outcome: { view: 'statistics-no-expense' },
+    outcome: { load: 'statistics-no-expense' },
   },
   {
     name: 'the expense history',
@@ -142,6 +142,6 @@ sweep('the profile tab and the gym profile', [
       await expect(page.getByTestId('statistics-page')).toBeVisible();
     },
     send: (page) => page.getByTestId('statistics-past-expenses').click(),
-    outcome: { view: 'no-data-widget' },
+    outcome: { load: 'no-data-widget' },
   },
 ]);

@@ -19,7 +19,7 @@ sweep('workout programs and diets', [
     send: (page) => page.getByTestId('builder-day-0-button').click(),
     // The picker keeps its banner and its way on, with no movements.
     outcome: {
-      check: async (page) => {
+      load: async (page) => {
         await expect(page.getByTestId('movements-banner')).toBeVisible();
         await expect(page.getByTestId('movements-list')).toBeEmpty();
       },

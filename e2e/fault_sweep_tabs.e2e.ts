@@ -42,28 +42,28 @@ sweep('the home tabs', [
     path: '/api/GymProgram/get-gym-programs-by-user-id',
     reach: onHome('owner'),
     send: openTab(1),
-    outcome: { view: 'no-data-widget' },
+    outcome: { load: 'no-data-widget' },
   },
   {
     name: "the customer's diets",
     path: '/api/Diet/get-diets-by-user-id',
     reach: onHome('customer'),
     send: openTab(2),
-    outcome: { view: 'no-data-widget' },
+    outcome: { load: 'no-data-widget' },
   },
   {
     name: "the owner's customers",
     path: '/api/User/get-customers-by-company-id',
     reach: onHome('owner'),
     send: openTab(3),
-    outcome: { view: 'no-data-widget' },
+    outcome: { load: 'no-data-widget' },
   },
   {
     name: "the customer's measurements",
     path: '/api/Measurement/get-measurements-by-user-id',
     reach: onHome('customer'),
     send: openTab(3),
-    outcome: { view: 'no-data-widget' },
+    outcome: { load: 'no-data-widget' },
   },
   {
     name: "the customer's progress photos",
@@ -73,7 +73,7 @@ sweep('the home tabs', [
       await openTab(3)(page);
       await page.getByTestId('progress-tab-photos').click();
     },
-    outcome: { view: 'no-data-widget' },
+    outcome: { load: 'no-data-widget' },
   },
   {
     name: 'uploading a progress photo',
@@ -98,7 +98,7 @@ sweep('the home tabs', [
       await page.getByTestId('login-submit').click();
       await page.getByTestId('forum-tab-announcements').click();
     },
-    outcome: { view: 'no-data-widget' },
+    outcome: { load: 'no-data-widget', refused: 'no-access-widget' },
   },
   {
     name: "the owner's expired customers",
@@ -108,7 +108,7 @@ sweep('the home tabs', [
       await openTab(3)(page);
       await page.getByTestId('customers-tab-expired').click();
     },
-    outcome: { view: 'no-data-widget' },
+    outcome: { load: 'no-data-widget' },
   },
   {
     name: 'renewing a membership',

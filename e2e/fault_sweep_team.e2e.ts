@@ -42,7 +42,7 @@ sweep("the gym's team and the invitations", [
     path: '/api/User/get-team-members-by-company-id',
     reach: (page) => toProfileTab(page, 'owner'),
     send: (page) => page.getByTestId('profile-card-myTeam').click(),
-    outcome: { view: 'no-data-widget' },
+    outcome: { load: 'no-data-widget' },
   },
   {
     name: "changing a trainer's authorisation",
@@ -88,7 +88,7 @@ sweep("the gym's team and the invitations", [
     path: '/api/User/get-trainers',
     reach: openTrainerSearch,
     send: (page) => page.getByTestId('all-trainers-search').fill('ozan'),
-    outcome: { view: 'all-trainers-empty' },
+    outcome: { load: 'all-trainers-empty' },
     kept: (page) => expect(page.getByTestId('all-trainers-search')).toHaveValue('ozan'),
   },
   {

@@ -40,6 +40,14 @@ export class StandIn {
     if (!response.ok) throw new Error(`stand-in faults failed: ${response.status}`);
   }
 
+  /** Ends every session of the tenant: the tokens it gave are refused from now on. */
+  async endSessions(): Promise<void> {
+    const response = await fetch(`${this.serviceUrl}/__control/tenants/${this.tenant}/end-sessions`, {
+      method: 'POST',
+    });
+    if (!response.ok) throw new Error(`stand-in end-sessions failed: ${response.status}`);
+  }
+
   async recoveryCode(email: string): Promise<string> {
     const response = await fetch(
       `${this.serviceUrl}/__control/tenants/${this.tenant}/recovery-code?email=${encodeURIComponent(email)}`,

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   demoAccounts,
@@ -124,4 +125,30 @@ test('a double tap on the sign-in button sends one request', async ({ page, stan
   await page.getByTestId('login-submit').dblclick();
   await expect(page.getByTestId('company-home-page')).toBeVisible();
   expect((await stand.requests()).filter((r) => r.path === '/api/User/login')).toHaveLength(1);
+});
+
+test.describe('a session the service has ended', () => {
+  for (const [name, next] of [
+    ['a tab opened', (page: Page) => page.getByTestId('home-bar-1').click()],
+    ['a restart', (page: Page) => page.reload()],
+  ] as const) {
+    test(`signs the user out at ${name}, and start-up then opens the sign-in screen`, async ({
+      page,
+      stand,
+    }) => {
+      await toLogin(page);
+      await signInAs(page, 'owner');
+      await expect(page.getByTestId('company-home-page')).toBeVisible();
+      await stand.endSessions();
+      await next(page);
+      await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('company-home-page')).toHaveCount(0);
+      // The loads the ended session failed say nothing over the sign-in screen.
+      await expect(page.getByTestId('toast-error')).toHaveCount(0);
+      await page.reload();
+      await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+      await signInAs(page, 'owner');
+      await expect(page.getByTestId('company-home-page')).toBeVisible();
+    });
+  }
 });

@@ -1,7 +1,7 @@
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
-import { AppHoldersScope, useHolder } from './providers/app_holders';
+import { AppHoldersScope, useAppHolders, useHolder } from './providers/app_holders';
 import { useNotifier } from './providers/use_notifier';
 import { applyTheme, themeFor } from './providers/theme_provider';
 import { IonNavNavigator, NavigatorContext } from './navigation/app_navigator';
@@ -12,6 +12,8 @@ import { PushNotificationService } from './platform/push_notification_service';
 import { pushMessaging } from './platform/push';
 import { CapacitorLocalNotifier } from './platform/local_notifications';
 import { backOnTopOverlay, overlayBackPriority, topOverlay } from './widgets/overlay_root';
+import { setLoadFailureReporter } from './core/load_outcome';
+import { followSessionEnd } from './providers/sign_out';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -61,6 +63,7 @@ const splashRoot = () => <SplashPage />;
 
 function AppView() {
   const theme = useNotifier(useHolder('theme'));
+  const holders = useAppHolders();
   const [navigator] = useState(() => new IonNavNavigator());
   const [painted, setPainted] = useState(false);
 
@@ -115,6 +118,21 @@ function AppView() {
       void capacitorListener.then((listener) => listener?.remove());
     };
   }, [navigator]);
+
+  useEffect(() => {
+    const session = followSessionEnd(holders, navigator);
+    // The loads that an ended session failed say nothing: the sign-in screen takes their place.
+    setLoadFailureReporter(() => {
+      if (session.isEnding()) return;
+      void import('./widgets/load_failure_toast')
+        .then(({ showLoadFailureToast }) => showLoadFailureToast())
+        .catch(() => undefined);
+    });
+    return () => {
+      session.stop();
+      setLoadFailureReporter(() => undefined);
+    };
+  }, [holders, navigator]);
 
   return (
     <IonApp>

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpClient } from '../core/http/http_client';
+import { bearer, HttpClient } from '../core/http/http_client';
 import type { AppNavigator } from '../navigation/app_navigator';
 import { prefs } from '../platform/prefs';
 import { AppHolders, perUserHolders } from './app_holders';
-import { signOut } from './sign_out';
+import { followSessionEnd, signOut } from './sign_out';
 
 vi.mock('../navigation/pages', () => ({ pages: { login: async () => () => null } }));
 
@@ -57,5 +57,32 @@ describe('signing out', () => {
     expect(next).not.toBe(first);
     expect(sent).toEqual(['Bearer first', 'Bearer second']);
     expect(next.membershipHistoryModel?.data?.[0]?.companyTitle).toBe('Salon');
+  });
+});
+
+describe('a session the service ended', () => {
+  const refusing = new HttpClient(async () => new Response('{"code":0}', { status: 401 }));
+
+  it.each([
+    ['a burst of refusals of the stored token signs out once', 'tok', ['tok', 'tok', 'tok'], 1],
+    ['a refusal of an earlier session’s token changes nothing', 'new', ['old'], 0],
+  ])('%s', async (_name, stored, refused, signOuts) => {
+    await prefs.setString('token', stored);
+    const holders = new AppHolders();
+    const membership = holders.get('membership');
+    const replaceAll = vi.fn(async () => undefined);
+    const session = followSessionEnd(holders, { replaceAll } as unknown as AppNavigator);
+    try {
+      await Promise.all(
+        refused.map((token) => refusing.get('http://service.test/api/x', { headers: bearer(token) })),
+      );
+      await settle();
+      expect(replaceAll).toHaveBeenCalledTimes(signOuts);
+      expect(await prefs.getString('token')).toBe(signOuts > 0 ? undefined : stored);
+      expect(membership.isDisposed).toBe(signOuts > 0);
+      expect(session.isEnding()).toBe(false);
+    } finally {
+      session.stop();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { onSessionEnd } from '../core/http/http_client';
 import { PrefKeys, prefs } from '../platform/prefs';
 import type { AppNavigator } from '../navigation/app_navigator';
 import { pages } from '../navigation/pages';
@@ -11,4 +12,31 @@ export async function signOut(holders: AppHolders, navigator: AppNavigator): Pro
   await prefs.remove(PrefKeys.token);
   holders.resetUserData(perUserHolders);
   await navigator.replaceAll(await pages.login());
+}
+
+/**
+ * Signs the user out, as the logout does, once the service has ended the session (it refused the
+ * stored token). Of a burst of refusals only the first acts, and a refusal of a token that is no
+ * longer the stored one (an earlier session's) is ignored. `isEnding` is true while that sign-out
+ * runs: the loads the refusals failed need not be reported.
+ */
+export function followSessionEnd(
+  holders: AppHolders,
+  navigator: AppNavigator,
+): { stop: () => void; isEnding: () => boolean } {
+  let ending = false;
+  const stop = onSessionEnd((token) => {
+    if (ending) return;
+    ending = true;
+    void (async () => {
+      try {
+        if ((await prefs.getString(PrefKeys.token)) === token) await signOut(holders, navigator);
+      } catch {
+        // Nothing to undo: the next refused request tries again.
+      } finally {
+        ending = false;
+      }
+    })();
+  });
+  return { stop, isEnding: () => ending };
 }

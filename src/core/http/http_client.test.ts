@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HttpClient, bearer, parseReply, type FetchFn } from './http_client';
+import { HttpClient, bearer, onSessionEnd, parseReply, type FetchFn } from './http_client';
 import { ResultModel } from '../models/result_model';
 import { CodeModel } from '../models/code_model';
 
@@ -78,5 +78,26 @@ describe('what goes out', () => {
     await client.get('http://service.test/api/x', { headers: bearer('') });
     // fetch trims header values, so the bare prefix arrives without its blank.
     expect(seen!.headers.get('Authorization')).toBe('Bearer');
+  });
+});
+
+describe('an ended session', () => {
+  it.each([
+    ['a refused token', 401, bearer('tok'), ['tok']],
+    ['a refused empty token', 401, bearer(''), []],
+    ['a refusal without a bearer', 401, {}, []],
+    ['a forbidden request', 403, bearer('tok'), []],
+    ['a failed request', 500, bearer('tok'), []],
+  ])('%s', async (_name, status, headers, told) => {
+    const heard: string[] = [];
+    const stop = onSessionEnd((token) => heard.push(token));
+    try {
+      const client = new HttpClient(answering(status, '{"code":0}'));
+      const reply = await client.get('http://service.test/api/x', { headers });
+      expect(reply?.status).toBe(status);
+      expect(heard).toEqual(told);
+    } finally {
+      stop();
+    }
   });
 });

@@ -24,6 +24,35 @@ export interface HttpReply {
 const defaultTimeoutMs = 30_000;
 let defaultFetch: FetchFn = (request) => globalThis.fetch(request);
 
+/** Told of the token that the service refused with HTTP 401: that session has ended. */
+export type SessionEndListener = (token: string) => void;
+const sessionEndListeners = new Set<SessionEndListener>();
+
+/**
+ * Follows the service's refusals of a bearer token (HTTP 401 on a request that carried one), so
+ * the app can sign out; requests without a token (sign-in, the account requests) never count.
+ * Gives the function that stops following.
+ */
+export function onSessionEnd(listener: SessionEndListener): () => void {
+  sessionEndListeners.add(listener);
+  return () => sessionEndListeners.delete(listener);
+}
+
+function tellSessionEnd(token: string): void {
+  for (const listener of [...sessionEndListeners]) {
+    try {
+      listener(token);
+    } catch {
+      // A listener's fault does not cost the caller its reply.
+    }
+  }
+}
+
+function bearerToken(request: Request): string | undefined {
+  const token = /^Bearer\s+(\S.*)$/i.exec(request.headers.get('Authorization') ?? '')?.[1]?.trim();
+  return token === '' ? undefined : token;
+}
+
 /**
  * The one way the app talks HTTP. It never throws: a transport failure or a request that has not
  * answered within the time bound resolves to undefined, so no caller can be left waiting.
@@ -86,6 +115,8 @@ export class HttpClient {
         });
         const response = await this.fetchFn(request);
         const text = await response.text();
+        const token = response.status === 401 ? bearerToken(request) : undefined;
+        if (token !== undefined) tellSessionEnd(token);
         return { status: response.status, body: decodeJson(text) };
       } catch {
         return undefined;
@@ -111,6 +142,11 @@ function decodeJson(text: string): unknown {
 /** "Bearer " and the token; an absent token gives the bare prefix. */
 export function bearer(token: string | undefined): Record<string, string> {
   return { Authorization: `Bearer ${token ?? ''}` };
+}
+
+/** The service refused the caller this data (HTTP 403), as against any other failure. */
+export function isRefusal(reply: HttpReply | undefined): boolean {
+  return reply?.status === 403;
 }
 
 /**

@@ -1,12 +1,13 @@
 import { ApiLinks } from '../../constants/api_links';
-import { bearer, HttpClient, parseReply } from '../http/http_client';
+import { bearer, HttpClient, isRefusal, parseReply } from '../http/http_client';
 import type { UploadFile } from '../upload_file';
 import { AnnouncementModel } from '../models/announcement_model';
 import { ResultModel } from '../models/result_model';
 
 export interface IAnnouncementService {
   readonly client: HttpClient;
-  getAnnouncements(token: string): Promise<AnnouncementModel | undefined>;
+  /** `onRefused` hears of a refusal (HTTP 403), which the screen shows as no access. */
+  getAnnouncements(token: string, onRefused?: () => void): Promise<AnnouncementModel | undefined>;
   createAnnouncement(
     token: string,
     title: string,
@@ -22,11 +23,12 @@ export interface IAnnouncementService {
 export class AnnouncementService implements IAnnouncementService {
   constructor(readonly client: HttpClient = new HttpClient()) {}
 
-  async getAnnouncements(token: string): Promise<AnnouncementModel | undefined> {
+  async getAnnouncements(token: string, onRefused?: () => void): Promise<AnnouncementModel | undefined> {
     const reply = await this.client.get(ApiLinks.getAnnouncements, {
       query: { isActive: true },
       headers: bearer(token),
     });
+    if (isRefusal(reply)) onRefused?.();
     return parseReply(reply, AnnouncementModel.fromJson);
   }
 

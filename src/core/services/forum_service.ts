@@ -1,11 +1,12 @@
 import { ApiLinks } from '../../constants/api_links';
-import { bearer, HttpClient, parseReply } from '../http/http_client';
+import { bearer, HttpClient, isRefusal, parseReply } from '../http/http_client';
 import { ForumModel } from '../models/forum_model';
 import { ResultModel } from '../models/result_model';
 
 export interface IForumService {
   readonly client: HttpClient;
-  getForumMessages(token: string): Promise<ForumModel | undefined>;
+  /** `onRefused` hears of a refusal (HTTP 403), which the screen shows as no access. */
+  getForumMessages(token: string, onRefused?: () => void): Promise<ForumModel | undefined>;
   createForumMessage(token: string, note: string): Promise<ResultModel | undefined>;
   deleteForumMessage(token: string, id: number): Promise<ResultModel | undefined>;
 }
@@ -20,11 +21,12 @@ export const maxAddressLength = 8000;
 export class ForumService implements IForumService {
   constructor(readonly client: HttpClient = new HttpClient()) {}
 
-  async getForumMessages(token: string): Promise<ForumModel | undefined> {
+  async getForumMessages(token: string, onRefused?: () => void): Promise<ForumModel | undefined> {
     const reply = await this.client.get(ApiLinks.getForumMessages, {
       query: { isActive: true },
       headers: bearer(token),
     });
+    if (isRefusal(reply)) onRefused?.();
     return parseReply(reply, ForumModel.fromJson);
   }
 

@@ -1,4 +1,5 @@
 import { CacheNotifier } from '../../mixins/cache_mixin';
+import { loadFailed } from '../load_outcome';
 import { PrefKeys, prefs } from '../../platform/prefs';
 import type { AnnouncementModel } from '../models/announcement_model';
 import type { ResultModel } from '../models/result_model';
@@ -10,6 +11,8 @@ export class AnnouncementViewModel extends CacheNotifier {
   companyId: number | undefined;
   userType: string | undefined;
   announcementModel: AnnouncementModel | undefined;
+  /** The service refused this user the list (HTTP 403): the screen shows no access. */
+  refused = false;
   private loadsInFlight = 0;
   private latestLoad = 0;
 
@@ -37,12 +40,14 @@ export class AnnouncementViewModel extends CacheNotifier {
       const token = (await this.getPrefDatas()) ?? '';
       const companyId = await prefs.getInt(PrefKeys.companyId);
       const userType = await prefs.getString(PrefKeys.userType);
-      const reply = await this.service.getAnnouncements(token);
+      let refused = false;
+      const reply = await this.service.getAnnouncements(token, () => (refused = true));
       if (load !== this.latestLoad) return;
       this.token = token;
       this.companyId = companyId;
       this.userType = userType;
-      this.announcementModel = reply;
+      this.refused = refused;
+      if (!refused && !loadFailed(this, reply)) this.announcementModel = reply;
     } finally {
       this.changeLoading(false);
     }

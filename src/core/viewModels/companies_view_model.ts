@@ -1,5 +1,6 @@
 import { lowerCase } from '../../extensions/first_letter';
 import { ChangeNotifier } from '../change_notifier';
+import { loadFailed } from '../load_outcome';
 import type { GymsDetailsModel } from '../models/gyms_details_model';
 import type { GymsModel, GymsModelData } from '../models/gyms_model';
 import type { ICompaniesService } from '../services/companies_service';
@@ -43,6 +44,7 @@ export class CompaniesViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A directory that did not load shows as empty, and says nothing. */
   async getAllCompanies(): Promise<void> {
     this.changeLoading();
     try {
@@ -57,7 +59,8 @@ export class CompaniesViewModel extends ChangeNotifier {
 
   async getGymsDetails(companyId: number): Promise<void> {
     try {
-      this.gymsDetailsModel = await this.service.getGymsDetails(companyId);
+      const reply = await this.service.getGymsDetails(companyId);
+      if (!loadFailed(this, reply)) this.gymsDetailsModel = reply;
     } finally {
       this.changeDetailsLoading();
     }

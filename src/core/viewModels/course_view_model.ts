@@ -1,4 +1,5 @@
 import { CacheNotifier } from '../../mixins/cache_mixin';
+import { loadFailed } from '../load_outcome';
 import { PrefKeys, prefs } from '../../platform/prefs';
 import type { ApplicationsForCustomersModel } from '../models/applications_for_customers_model';
 import type { CourseBranchesModel } from '../models/course_branches_model';
@@ -73,7 +74,8 @@ export class CourseViewModel extends CacheNotifier {
   async getCourses(token: string): Promise<void> {
     this.changeLoading(1);
     try {
-      this.courseModelTrainer = await this.service.getCourses(token);
+      const reply = await this.service.getCourses(token);
+      if (!loadFailed(this, reply)) this.courseModelTrainer = reply;
     } finally {
       this.changeLoading(-1);
     }
@@ -81,7 +83,8 @@ export class CourseViewModel extends CacheNotifier {
 
   /** Stores the catalogue with every tick off; the page carries its own ticks over (nobody is notified). */
   async getBranches(token: string): Promise<void> {
-    this.courseBranchesModel = await this.service.getBranches(token);
+    const reply = await this.service.getBranches(token);
+    if (!loadFailed(this, reply)) this.courseBranchesModel = reply;
     this.selectedBranches = (this.courseBranchesModel?.data ?? []).map(() => false);
   }
 
@@ -109,7 +112,8 @@ export class CourseViewModel extends CacheNotifier {
       const reply = await this.service.getCoursesForCustomers(token, branches);
       // A reply for a text that is no longer the latest would show results under another query.
       if (generation !== this.searchGeneration) return;
-      this.courseModel = reply;
+      // A failed search leaves the results empty, as the magnifying glass says.
+      this.courseModel = loadFailed(this, reply) ? undefined : reply;
       this.courseList = reply?.data ?? [];
     } finally {
       this.changeCoursesForCustomersLoading(-1);
@@ -134,9 +138,8 @@ export class CourseViewModel extends CacheNotifier {
     this.changeCoursesForCustomersLoading(1);
     try {
       this.ownToken = await prefs.getString(PrefKeys.token).catch(() => undefined);
-      this.applicationsForCustomersModel = await this.service.getApplicationsForCustomers(
-        this.ownToken ?? '',
-      );
+      const reply = await this.service.getApplicationsForCustomers(this.ownToken ?? '');
+      if (!loadFailed(this, reply)) this.applicationsForCustomersModel = reply;
     } finally {
       this.changeCoursesForCustomersLoading(-1);
     }

@@ -1,5 +1,6 @@
 import { lowerCase } from '../../extensions/first_letter';
 import { ChangeNotifier } from '../change_notifier';
+import { loadFailed } from '../load_outcome';
 import type { AllUsersModel, AllUsersModelData } from '../models/all_users_model';
 import type { CodeModel } from '../models/code_model';
 import type { CreateCustomerModel } from '../models/create_customer_model';
@@ -104,9 +105,9 @@ export class CustomerViewModel extends ChangeNotifier {
     const request = ++this.customersRequest;
     await this.whileLoading(async () => {
       const reply = await this.service.getCustomers(await storedToken(), isOverdue);
-      if (request !== this.customersRequest) return;
+      if (request !== this.customersRequest || loadFailed(this, reply)) return;
       this.customersModel = reply;
-      this.customers = reply?.data ?? [];
+      this.customers = reply.data ?? [];
       this.filteredCustomers = this.customers;
       this.lowerNames = this.customers.map((c) => lowerCase(c.name ?? ''));
     });
@@ -152,14 +153,15 @@ export class CustomerViewModel extends ChangeNotifier {
     const request = ++this.measurementRequest;
     await this.whileLoading(async () => {
       const model = await this.service.getCustomerMeasurements(await storedToken(), userId);
-      if (request === this.measurementRequest) this.measurementModel = model;
+      if (request === this.measurementRequest && !loadFailed(this, model)) this.measurementModel = model;
     });
   }
 
   async getMovements(): Promise<void> {
     await this.whileLoading(async () => {
       const token = (await prefs.getString(PrefKeys.token)) ?? '';
-      this.movementsModel = await this.service.getMovements(token);
+      const reply = await this.service.getMovements(token);
+      if (!loadFailed(this, reply)) this.movementsModel = reply;
     });
   }
 

@@ -1,4 +1,5 @@
 import { CacheNotifier } from '../../mixins/cache_mixin';
+import { loadFailed } from '../load_outcome';
 import type { DietDailyMeals } from '../helper_classes/diet_class';
 import type { DietModel } from '../models/diet_model';
 import type { ResultModel } from '../models/result_model';
@@ -45,7 +46,7 @@ export class DietViewModel extends CacheNotifier {
     try {
       const token = (await this.getPrefDatas()) ?? '';
       const model = await this.service.getDiets(token, userId, isCompany);
-      if (load === this.latestLoad) this.dietModel = model;
+      if (load === this.latestLoad && !loadFailed(this, model)) this.dietModel = model;
     } finally {
       this.changeLoading(false);
     }

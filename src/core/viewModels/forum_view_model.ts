@@ -1,4 +1,5 @@
 import { CacheNotifier } from '../../mixins/cache_mixin';
+import { loadFailed } from '../load_outcome';
 import { PrefKeys, prefs } from '../../platform/prefs';
 import type { ForumModel } from '../models/forum_model';
 import type { ResultModel } from '../models/result_model';
@@ -8,6 +9,8 @@ import type { IForumService } from '../services/forum_service';
 export class ForumViewModel extends CacheNotifier {
   companyId: number | undefined;
   forumModel: ForumModel | undefined;
+  /** The service refused this user the list (HTTP 403): the screen shows no access. */
+  refused = false;
   private loadsInFlight = 0;
   private latestLoad = 0;
 
@@ -34,11 +37,13 @@ export class ForumViewModel extends CacheNotifier {
     try {
       const token = (await this.getPrefDatas()) ?? '';
       const companyId = await prefs.getInt(PrefKeys.companyId);
-      const reply = await this.service.getForumMessages(token);
+      let refused = false;
+      const reply = await this.service.getForumMessages(token, () => (refused = true));
       if (load !== this.latestLoad) return;
       this.token = token;
       this.companyId = companyId;
-      this.forumModel = reply;
+      this.refused = refused;
+      if (!refused && !loadFailed(this, reply)) this.forumModel = reply;
     } finally {
       this.changeLoading(false);
     }

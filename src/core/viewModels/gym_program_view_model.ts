@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../change_notifier';
+import { loadFailed } from '../load_outcome';
 import type { GymProgramModel } from '../models/gym_program_model';
 import type { ResultModel } from '../models/result_model';
 import type { IGymProgramService } from '../services/gym_program_service';
@@ -37,7 +38,7 @@ export class GymProgramViewModel extends ChangeNotifier {
       const token = (await prefs.getString(PrefKeys.token)) ?? '';
       const reply = await this.service.getGymPrograms(token, userId, isCompany);
       // A newer load has started: its reply is the one to show.
-      if (load === this.latest) this.gymProgramModel = reply;
+      if (load === this.latest && !loadFailed(this, reply)) this.gymProgramModel = reply;
     } finally {
       this.running--;
       this.changeLoading();

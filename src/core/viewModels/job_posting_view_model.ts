@@ -1,4 +1,5 @@
 import { CacheNotifier } from '../../mixins/cache_mixin';
+import { loadFailed } from '../load_outcome';
 import { PrefKeys, prefs } from '../../platform/prefs';
 import type { AvailableJobPostingsModel } from '../models/available_job_postings_model';
 import type { JobApplicationsModel } from '../models/job_applications_model';
@@ -56,11 +57,15 @@ export class JobPostingViewModel extends CacheNotifier {
     this.notifyListeners();
   }
 
-  private async load<T>(send: (token: string) => Promise<T>, store: (reply: T) => void): Promise<void> {
+  private async load<T>(
+    send: (token: string) => Promise<T | undefined>,
+    store: (reply: T) => void,
+  ): Promise<void> {
     this.changeLoading(1);
     try {
       this.token = (await prefs.getString(PrefKeys.token).catch(() => undefined)) ?? '';
-      store(await send(this.token));
+      const reply = await send(this.token);
+      if (!loadFailed(this, reply)) store(reply);
     } finally {
       this.changeLoading(-1);
     }

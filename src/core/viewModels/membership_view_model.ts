@@ -1,4 +1,5 @@
 import { CacheNotifier } from '../../mixins/cache_mixin';
+import { loadFailed } from '../load_outcome';
 import type { MembershipHistoryModel } from '../models/membership_history_model';
 import type { IProfileService } from '../services/profile_service';
 
@@ -22,7 +23,7 @@ export class MembershipViewModel extends CacheNotifier {
     try {
       const reply = await this.service.getMembershipHistory((await this.getPrefDatas()) ?? '');
       // A holder dropped at sign-out keeps no reply that arrives after it.
-      if (!this.isDisposed) this.membershipHistoryModel = reply;
+      if (!this.isDisposed && !loadFailed(this, reply)) this.membershipHistoryModel = reply;
     } finally {
       this.changeLoading();
     }

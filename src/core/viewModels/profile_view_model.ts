@@ -1,4 +1,5 @@
 import { CacheNotifier } from '../../mixins/cache_mixin';
+import { loadFailed } from '../load_outcome';
 import type { CompanyCommentsModel } from '../models/company_comments_model';
 import type { CompanyGenderInfoModel } from '../models/company_gender_info_model';
 import type { CompanyInfoModel } from '../models/company_info_model';
@@ -184,7 +185,8 @@ export class ProfileViewModel extends CacheNotifier {
       } catch {
         reply = undefined;
       }
-      if (ticket === this.latest[section] && !this.isDisposed) this[field] = reply as this[K];
+      if (ticket === this.latest[section] && !this.isDisposed && !loadFailed(this, reply))
+        this[field] = reply as this[K];
     } finally {
       this.change(section, -1);
     }

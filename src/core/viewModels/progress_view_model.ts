@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../change_notifier';
+import { loadFailed } from '../load_outcome';
 import type { MeasurementModel, MeasurementSizes } from '../models/measurement_model';
 import type { ProgressImageModel } from '../models/progress_image_model';
 import type { ResultModel } from '../models/result_model';
@@ -54,7 +55,7 @@ export class ProgressViewModel extends ChangeNotifier {
     this.notifyListeners();
     try {
       const model = await this.service.getMeasurements((await prefs.getString(PrefKeys.token)) ?? '');
-      if (request === this.measurementRequest) this.measurementModel = model;
+      if (request === this.measurementRequest && !loadFailed(this, model)) this.measurementModel = model;
     } finally {
       this.measurementLoads--;
       this.notifyListeners();
@@ -67,7 +68,7 @@ export class ProgressViewModel extends ChangeNotifier {
     this.notifyListeners();
     try {
       const model = await this.service.getProgressImages((await prefs.getString(PrefKeys.token)) ?? '');
-      if (request === this.imageRequest) this.progressImageModel = model;
+      if (request === this.imageRequest && !loadFailed(this, model)) this.progressImageModel = model;
     } finally {
       this.imageLoads--;
       this.notifyListeners();

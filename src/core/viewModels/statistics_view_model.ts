@@ -1,4 +1,5 @@
 import { CacheNotifier } from '../../mixins/cache_mixin';
+import { loadFailed } from '../load_outcome';
 import type { CompanyExpenseModel } from '../models/company_expense_model';
 import type { CustomerStatisticsModel } from '../models/customer_statistics_model';
 import type { ExpenseModel } from '../models/expense_model';
@@ -76,7 +77,7 @@ export class StatisticsViewModel extends CacheNotifier {
     this.notifyListeners();
     try {
       const reply = await request(this.token ?? '').catch(() => undefined);
-      if (this.latest.get(field) === generation) store(reply);
+      if (this.latest.get(field) === generation && !loadFailed(this, reply)) store(reply);
     } finally {
       this.running[flag]--;
       this.notifyListeners();

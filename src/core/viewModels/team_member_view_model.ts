@@ -1,4 +1,5 @@
 import { CacheNotifier } from '../../mixins/cache_mixin';
+import { loadFailed } from '../load_outcome';
 import type { AllTrainersData, AllTrainersModel } from '../models/all_trainers_model';
 import type { CodeModel } from '../models/code_model';
 import type { ResultModel } from '../models/result_model';
@@ -45,7 +46,8 @@ export class TeamMemberViewModel extends CacheNotifier {
   async getTeamMembers(token: string): Promise<void> {
     this.changeLoading(1);
     try {
-      this.teamMemberModel = await this.service.getTeamMembers(token);
+      const reply = await this.service.getTeamMembers(token);
+      if (!loadFailed(this, reply)) this.teamMemberModel = reply;
     } finally {
       this.changeLoading(-1);
     }
@@ -58,7 +60,8 @@ export class TeamMemberViewModel extends CacheNotifier {
       const reply = await this.service.getAllTrainers(token, trainerName);
       // A reply for a text that is no longer the latest would show results under another name.
       if (generation !== this.searchGeneration) return;
-      this.allTrainersModel = reply;
+      // A failed search leaves the results empty, as the magnifying glass says.
+      this.allTrainersModel = loadFailed(this, reply) ? undefined : reply;
       this.trainers = reply?.data ?? [];
     } finally {
       this.changeLoading(-1);

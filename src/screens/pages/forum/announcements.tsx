@@ -136,7 +136,7 @@ export function Announcements() {
   const manageable = canManageAnnouncements(viewModel.userType);
   let body;
   if (viewModel.isLoading) body = loadingWidget();
-  else if (showsNoAccess(viewModel.companyId))
+  else if (showsNoAccess(viewModel.companyId, viewModel.refused))
     body = <NoAccessWidget text={tr('announcements.no_access_text')} />;
   else {
     const announcements = viewModel.announcementModel?.data ?? [];
@@ -147,7 +147,8 @@ export function Announcements() {
         <NoDataWidget text={tr('announcements.no_announcements')} />
       );
   }
-  const showsButton = !viewModel.isLoading && !showsNoAccess(viewModel.companyId) && manageable;
+  const showsButton =
+    !viewModel.isLoading && !showsNoAccess(viewModel.companyId, viewModel.refused) && manageable;
 
   return (
     <>

@@ -96,7 +96,7 @@ export function Forum() {
 
   let body;
   if (viewModel.isLoading) body = loadingWidget();
-  else if (showsNoAccess(viewModel.companyId))
+  else if (showsNoAccess(viewModel.companyId, viewModel.refused))
     body = <NoAccessWidget text={tr('announcements.no_access_text')} />;
   else {
     const messages = viewModel.forumModel?.data ?? [];
@@ -107,7 +107,7 @@ export function Forum() {
         <NoDataWidget text={tr('forum.no_forum_message')} />
       );
   }
-  const member = !viewModel.isLoading && !showsNoAccess(viewModel.companyId);
+  const member = !viewModel.isLoading && !showsNoAccess(viewModel.companyId, viewModel.refused);
 
   return (
     <>

@@ -18,11 +18,12 @@ const code = (n: number) => new ResultModel(n);
 
 describe('who sees and does what', () => {
   it.each([
-    [0, true],
-    [1, false],
-    [undefined, false],
-  ])('company id %s: no access %s', (companyId, expected) => {
-    expect(showsNoAccess(companyId)).toBe(expected);
+    [0, false, true],
+    [1, false, false],
+    [undefined, false, false],
+    [1, true, true],
+  ])('company id %s, refused %s: no access %s', (companyId, refused, expected) => {
+    expect(showsNoAccess(companyId, refused)).toBe(expected);
   });
 
   it.each([

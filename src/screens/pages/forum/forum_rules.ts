@@ -3,9 +3,12 @@
 import type { ResultModel } from '../../../core/models/result_model';
 import type { ToastKind } from '../../../widgets/toast';
 
-/** A user of no gym (stored "companyId" 0) sees the no-access view; an absent id opens the area. */
-export function showsNoAccess(companyId: number | undefined): boolean {
-  return companyId === 0;
+/**
+ * A user of no gym (stored "companyId" 0), or one the service refuses the list, sees the no-access
+ * view; an absent id opens the area.
+ */
+export function showsNoAccess(companyId: number | undefined, refused = false): boolean {
+  return refused || companyId === 0;
 }
 
 /** The reader wrote the message: both ids known and equal (two unknown ids prove nothing). */
