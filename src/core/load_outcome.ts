@@ -15,10 +15,15 @@ export function setLoadFailureReporter(next: () => void): void {
  * reply without "data" included, is what the screen shows next: an empty list says nothing. No
  * reply model (no answer, the time bound, a status other than 200, a body that does not read) is a
  * failure: the caller keeps what the screen held, its empty view or the list it had, and the
- * failure is reported once, unless the screen has gone meanwhile.
+ * failure is reported once, unless the screen has gone meanwhile or says it in its own words
+ * (`report` false).
  */
-export function loadFailed<T>(holder: ChangeNotifier, reply: T | undefined): reply is undefined {
+export function loadFailed<T>(
+  holder: ChangeNotifier,
+  reply: T | undefined,
+  report = true,
+): reply is undefined {
   if (reply !== undefined) return false;
-  if (!holder.isDisposed) reporter();
+  if (report && !holder.isDisposed) reporter();
   return true;
 }

@@ -49,6 +49,9 @@ export class ProfileViewModel extends CacheNotifier {
   companyCommentsModel: CompanyCommentsModel | undefined;
   workingHoursModel: WorkingHoursModel | undefined;
 
+  /** The hours editor tells a failed load of the week in its own words. */
+  private readonly reportsFailedLoads: boolean;
+
   // The profile counts as loading from the start: the tab shows its animation until the first reply.
   private readonly running: Record<Section, number> = {
     profile: 1,
@@ -80,6 +83,7 @@ export class ProfileViewModel extends CacheNotifier {
     mode: ViewModelMode = { kind: 'profile' },
   ) {
     super();
+    this.reportsFailedLoads = mode.kind !== 'workingHours';
     if (mode.kind === 'companyInfo') {
       void this.loadGymProfile();
       return;
@@ -185,7 +189,11 @@ export class ProfileViewModel extends CacheNotifier {
       } catch {
         reply = undefined;
       }
-      if (ticket === this.latest[section] && !this.isDisposed && !loadFailed(this, reply))
+      if (
+        ticket === this.latest[section] &&
+        !this.isDisposed &&
+        !loadFailed(this, reply, this.reportsFailedLoads)
+      )
         this[field] = reply as this[K];
     } finally {
       this.change(section, -1);
