@@ -94,6 +94,7 @@ describe('dev server tenants', () => {
         // A cross-site form posts text/plain without a preflight.
         ['gate/faults', 'POST', 'text/plain'],
         ['gate', 'POST', 'text/plain'],
+        ['gate/end-sessions', 'POST', 'text/plain'],
       ] as const) {
         const headers: Record<string, string> = { Origin: 'https://evil.example' };
         if (secret !== undefined) headers[controlSecretHeader] = secret;
