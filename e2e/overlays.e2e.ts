@@ -55,11 +55,27 @@ interface BackCase {
   /** Opens the overlay; resolves with it. */
   open(page: Page): Promise<Locator>;
   typed?: Typed;
+  /** A centred dialog, which has the app's one dialog surface. */
+  dialog?: true;
+}
+
+/** The surface of the dialog that holds `content`: an alert's wrapper, or a modal's. */
+function surface(content: Locator): Promise<{ background: string; radius: string }> {
+  return content.evaluate((element) => {
+    const overlay = element.closest('ion-alert, ion-modal')!;
+    const wrapper =
+      overlay.tagName === 'ION-ALERT'
+        ? overlay.querySelector('.alert-wrapper')!
+        : overlay.shadowRoot!.querySelector('.modal-wrapper')!;
+    const style = getComputedStyle(wrapper);
+    return { background: style.backgroundColor, radius: style.borderTopLeftRadius };
+  });
 }
 
 const backCases: BackCase[] = [
   {
     name: 'the program delete question',
+    dialog: true,
     reach: (page) => toTab(page, 'customer', 1, 'gym-programs'),
     under: 'gym-programs',
     open: async (page) => {
@@ -69,6 +85,7 @@ const backCases: BackCase[] = [
   },
   {
     name: 'the diet delete question',
+    dialog: true,
     reach: (page) => toTab(page, 'customer', 2, 'diets-tab'),
     under: 'diets-tab',
     open: async (page) => {
@@ -78,6 +95,7 @@ const backCases: BackCase[] = [
   },
   {
     name: 'the weight-tracking notice',
+    dialog: true,
     reach: async (page) => {
       await toTab(page, 'customer', 1, 'gym-programs');
       await page.getByTestId('program-card-title').first().click();
@@ -92,6 +110,7 @@ const backCases: BackCase[] = [
   },
   {
     name: 'the logout question',
+    dialog: true,
     reach: (page) => toTab(page, 'customer', 4, 'profile-tab'),
     under: 'profile-tab',
     open: async (page) => {
@@ -101,6 +120,7 @@ const backCases: BackCase[] = [
   },
   {
     name: 'the photo upload dialog',
+    dialog: true,
     reach: async (page) => {
       await toTab(page, 'customer', 3, 'progress-tab-photos');
       await page.getByTestId('progress-tab-photos').click();
@@ -115,6 +135,7 @@ const backCases: BackCase[] = [
   },
   {
     name: 'the job application dialog',
+    dialog: true,
     reach: async (page) => {
       await toTab(page, 'trainer', 5, 'profile-tab');
       await page.getByTestId('profile-card-availableJobPostings').click();
@@ -130,6 +151,7 @@ const backCases: BackCase[] = [
   },
   {
     name: "the invitation's code dialog",
+    dialog: true,
     reach: async (page) => {
       await toTab(page, 'trainer', 3, 'customers-add');
       await page.getByTestId('customers-add').click();
@@ -147,6 +169,7 @@ const backCases: BackCase[] = [
   },
   {
     name: 'the workout name dialog',
+    dialog: true,
     reach: async (page) => {
       await toMovementPicker(page);
       const sheet = await openMovementSheet(page);
@@ -207,6 +230,9 @@ test.describe('the back key and Escape close the top dialog or sheet first', () 
         const overlay = await row.open(page);
         await expect(overlay).toBeVisible();
         await settled(page);
+        // No dialog is black on the black page: each has the dark grey surface, rounded by 20.
+        if (row.dialog)
+          expect(await surface(overlay)).toEqual({ background: 'rgb(33, 33, 33)', radius: '20px' });
         if (row.typed) {
           const field = overlay.getByTestId(row.typed.field);
           if (key === 'Escape')

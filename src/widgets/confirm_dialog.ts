@@ -1,6 +1,7 @@
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { CustomStyles } from '../constants/custom_styles';
+import './app_dialog.css';
 import './confirm_dialog.css';
 
 export interface ConfirmDialogOptions {
@@ -26,18 +27,18 @@ export async function showConfirmDialog(options: ConfirmDialogOptions): Promise<
     header: options.title,
     message: options.message,
     backdropDismiss: options.backdropDismiss ?? true,
-    cssClass: ['confirm-dialog', `confirm-dialog--${options.confirmColor ?? 'primary'}`],
+    cssClass: 'confirm-dialog',
     htmlAttributes: { 'data-testid': options.testId },
     buttons: [
       {
         text: options.cancelText,
         role: 'cancel',
-        cssClass: 'confirm-dialog__cancel',
+        cssClass: 'app-dialog__action--red',
         htmlAttributes: { 'data-testid': `${options.testId}-cancel` },
       },
       {
         text: options.confirmText,
-        cssClass: 'confirm-dialog__confirm',
+        cssClass: `app-dialog__action--${options.confirmColor ?? 'primary'}`,
         htmlAttributes: { 'data-testid': `${options.testId}-confirm` },
         handler: () => {
           confirmed = true;

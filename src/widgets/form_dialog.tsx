@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { backCancelAttribute } from './overlay_root';
+import './app_dialog.css';
 import './form_dialog.css';
 
 /** A dialog's text button at its foot: red for the way out, blue for the way on. */
@@ -42,7 +43,7 @@ export function FormDialog({
 } & Buttons) {
   return (
     <IonModal
-      className="form-dialog"
+      className="app-dialog form-dialog"
       isOpen={isOpen}
       backdropDismiss={backdropDismiss}
       onDidDismiss={onDidDismiss}
@@ -52,12 +53,12 @@ export function FormDialog({
         {text !== undefined && <p className="form-dialog__text">{text}</p>}
         <div className="form-dialog__fields">{children}</div>
         {buttons.actions ? (
-          <div className="form-dialog__actions">
+          <div className="app-dialog__actions">
             {buttons.actions.map((action) => (
               <button
                 key={action.label}
                 type="button"
-                className={`form-dialog__action form-dialog__action--${action.tone}`}
+                className={`app-dialog__action app-dialog__action--${action.tone}`}
                 data-testid={action.testId}
                 {...(action.role === 'cancel' && { [backCancelAttribute]: '' })}
                 onClick={action.onPress}

@@ -51,10 +51,10 @@ function PickerDialog<T>({
             if (typeof next === 'string') setValue(next);
           }}
         />
-        <div className="date-dialog__actions">
+        <div className="app-dialog__actions date-dialog__actions">
           <button
             type="button"
-            className="date-dialog__action"
+            className="app-dialog__action"
             data-testid={`${testId}-cancel`}
             onClick={() => close(undefined)}
           >
@@ -62,7 +62,7 @@ function PickerDialog<T>({
           </button>
           <button
             type="button"
-            className="date-dialog__action"
+            className="app-dialog__action"
             data-testid={`${testId}-ok`}
             onClick={() => close(read(value))}
           >

@@ -2,7 +2,7 @@ import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { tr } from '../translations/localization';
 import { setBackAction } from './overlay_root';
-import './update_dialog.css';
+import './app_dialog.css';
 
 /**
  * The update dialog above the sign-in screen. It never closes by a tap outside; "update" opens the
@@ -17,7 +17,7 @@ export async function showUpdateDialog(options: {
   defineAlert();
   const update = {
     text: tr('constants.update'),
-    cssClass: 'update-dialog-update',
+    cssClass: 'app-dialog__action--blue',
     htmlAttributes: { 'data-testid': 'update-dialog-update' },
     handler: () => {
       options.openStore();
@@ -27,14 +27,13 @@ export async function showUpdateDialog(options: {
   const cancel = {
     text: tr('constants.cancel'),
     role: 'cancel',
-    cssClass: 'update-dialog-cancel',
+    cssClass: 'app-dialog__action--red',
     htmlAttributes: { 'data-testid': 'update-dialog-cancel' },
   };
   const alert = await alertController.create({
     header: tr('update_need.update_need'),
     message: tr('update_need.update_need_content', [options.appVersion, options.storeVersion]),
     backdropDismiss: false,
-    cssClass: 'update-dialog',
     htmlAttributes: { 'data-testid': `update-dialog-${options.kind}` },
     buttons: options.kind === 'forced' ? [update] : [cancel, update],
   });

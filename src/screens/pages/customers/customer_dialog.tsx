@@ -50,10 +50,10 @@ function CustomerDialog({
         <h2 className="customer-dialog__title">{options.title}</h2>
         <p className="customer-dialog__text">{options.text}</p>
         <AppForm formKey={formKey}>{options.fields?.(formKey)}</AppForm>
-        <div className="customer-dialog__actions">
+        <div className="app-dialog__actions">
           <button
             type="button"
-            className="customer-dialog__action customer-dialog__action--cancel"
+            className="app-dialog__action app-dialog__action--red"
             data-testid={`${options.testId}-cancel`}
             onClick={() => close(false)}
           >
@@ -61,7 +61,7 @@ function CustomerDialog({
           </button>
           <button
             type="button"
-            className="customer-dialog__action customer-dialog__action--approve"
+            className="app-dialog__action app-dialog__action--blue"
             data-testid={`${options.testId}-approve`}
             onClick={approve}
           >

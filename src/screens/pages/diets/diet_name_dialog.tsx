@@ -68,10 +68,10 @@ export function useDietStart(userId: number | undefined): DietStart {
             testId="diet-name-field"
           />
         </AppForm>
-        <div className="diet-dialog__actions">
+        <div className="app-dialog__actions">
           <button
             type="button"
-            className="diet-dialog__action diet-dialog__action--cancel"
+            className="app-dialog__action app-dialog__action--red"
             data-testid="diet-name-cancel"
             onClick={close}
           >
@@ -79,7 +79,7 @@ export function useDietStart(userId: number | undefined): DietStart {
           </button>
           <button
             type="button"
-            className="diet-dialog__action diet-dialog__action--approve"
+            className="app-dialog__action app-dialog__action--blue"
             data-testid="diet-name-approve"
             onClick={approve}
           >

@@ -13,6 +13,7 @@ import { NoDataWidget } from '../../../widgets/no_data_widget';
 import { showToast } from '../../../widgets/toast';
 import { DietCardList } from './diet_cards';
 import { useDietStart } from './diet_name_dialog';
+import '../../../widgets/app_dialog.css';
 
 /** The diets tab of every home page: the user's own diets, deleted by a swipe, and a new one. */
 export function Diets() {
@@ -86,7 +87,7 @@ export function Diets() {
           },
           {
             text: tr('constants.delete'),
-            cssClass: 'diet-delete-confirm',
+            cssClass: 'app-dialog__action--red',
             htmlAttributes: { 'data-testid': 'diet-delete-confirm' },
             handler: () => {
               confirmDelete();

@@ -1,4 +1,4 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import type { ResultModel } from '../../../core/models/result_model';
@@ -9,6 +9,7 @@ import { showPictureSourceSheet, type LocalPicture } from '../../../widgets/pict
 import type { TextEditingController } from '../../../widgets/text_controller';
 import { showToast } from '../../../widgets/toast';
 import { withLoadingDialog } from '../../../widgets/with_loading_dialog';
+import '../../../widgets/app_dialog.css';
 
 export const photoUploadedCode = 83;
 
@@ -52,7 +53,12 @@ export function UploadDialog({
   });
 
   return (
-    <IonModal className="upload-dialog" isOpen={isOpen} backdropDismiss={false} onDidDismiss={onClosed}>
+    <IonModal
+      className="app-dialog upload-dialog"
+      isOpen={isOpen}
+      backdropDismiss={false}
+      onDidDismiss={onClosed}
+    >
       <div className="upload-dialog__body" data-testid="upload-dialog">
         <h2 className="upload-dialog__title">{tr('progress_photos.add_photo')}</h2>
         <button
@@ -76,10 +82,10 @@ export function UploadDialog({
             testId="upload-note"
           />
         </div>
-        <div className="upload-dialog__actions">
-          <IonButton
-            fill="clear"
-            className="upload-dialog__cancel"
+        <div className="app-dialog__actions upload-dialog__actions">
+          <button
+            type="button"
+            className="app-dialog__action app-dialog__action--red"
             data-testid="upload-cancel"
             onClick={() => {
               onCancel();
@@ -87,16 +93,17 @@ export function UploadDialog({
             }}
           >
             {tr('constants.cancel')}
-          </IonButton>
-          <IonButton
-            fill="clear"
-            className="upload-dialog__approve"
+          </button>
+          <button
+            type="button"
+            className="app-dialog__action app-dialog__action--primary"
             data-testid="upload-approve"
             disabled={!picture}
+            aria-disabled={!picture}
             onClick={approve}
           >
             {tr('constants.approve')}
-          </IonButton>
+          </button>
         </div>
       </div>
     </IonModal>

@@ -16,6 +16,7 @@ import { loadingWidget } from '../../../widgets/loading_widget';
 import { NoDataWidget } from '../../../widgets/no_data_widget';
 import { showToast } from '../../../widgets/toast';
 import { ProgramCards, type ProgramCardTexts } from './program_cards';
+import '../../../widgets/app_dialog.css';
 
 const ownTexts = (): ProgramCardTexts => ({
   title: (program) => capitalize(program.name ?? ''),
@@ -91,10 +92,10 @@ export function GymPrograms() {
         message={tr('gym_programs.delete_gym_program_content')}
         htmlAttributes={{ 'data-testid': 'delete-program-dialog', 'aria-busy': String(deleting) }}
         buttons={[
-          { text: tr('constants.cancel'), role: 'cancel', cssClass: 'alert-button--primary' },
+          { text: tr('constants.cancel'), role: 'cancel', cssClass: 'app-dialog__action--primary' },
           {
             text: tr('constants.delete'),
-            cssClass: 'alert-button--danger',
+            cssClass: 'app-dialog__action--red',
             htmlAttributes: { 'data-testid': 'delete-program-confirm' },
             // The dialog stays up until the reply has come.
             handler: () => {

@@ -55,10 +55,10 @@ export function NameDialog({
             testId={`${testId}-name`}
           />
         </AppForm>
-        <div className="name-dialog__actions">
+        <div className="app-dialog__actions name-dialog__actions">
           <button
             type="button"
-            className="name-dialog__cancel"
+            className="app-dialog__action app-dialog__action--red"
             data-testid={`${testId}-cancel`}
             onClick={onClose}
           >
@@ -66,7 +66,7 @@ export function NameDialog({
           </button>
           <button
             type="button"
-            className="name-dialog__confirm"
+            className="app-dialog__action app-dialog__action--primary"
             data-testid={`${testId}-confirm`}
             onClick={onConfirm}
           >

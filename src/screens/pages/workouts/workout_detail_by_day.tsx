@@ -9,6 +9,7 @@ import { tr } from '../../../translations/localization';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { NetworkImage } from '../../../widgets/network_image';
 import './workouts.css';
+import '../../../widgets/app_dialog.css';
 
 /** "3 x 12"; an absent value shows as nothing. */
 export function setsTimesCount(sets: number | undefined, count: number | undefined): string {

@@ -20,6 +20,7 @@ import { TextEditingController } from '../../../../widgets/text_controller';
 import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
 import { positionRows } from '../team_members/new_team_member_rows';
+import '../../../../widgets/app_dialog.css';
 
 export const postingCreatedCode = 94;
 

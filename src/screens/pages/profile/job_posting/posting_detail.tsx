@@ -17,6 +17,7 @@ import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
 import { offersApproval, positionKey, trainingKey } from '../team_members/trainer_labels';
 import { PostingBox, PostingRow } from './posting_card';
+import '../../../../widgets/app_dialog.css';
 
 export const applicationApprovedCode = 104;
 
