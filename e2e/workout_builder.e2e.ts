@@ -47,6 +47,19 @@ async function fillDay(page: Page, day: number, dayName: string, picks: [number,
   await expect(page.getByTestId('create-workout')).toBeVisible();
 }
 
+/** Notes in the page whether the builder's cards ever lose their rows while the builder is there. */
+async function watchForBlankCards(page: Page) {
+  await page.evaluate(() => {
+    const seen = window as { blankCards?: boolean };
+    seen.blankCards = false;
+    new MutationObserver(() => {
+      const builder = document.querySelector('[data-testid="create-workout"]');
+      if (builder && builder.querySelector('[data-testid="builder-day-row"]') === null)
+        seen.blankCards = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
 test.describe('the workout builder', () => {
   test('the customer builds a two-day program, redoes one day, and finds it listed', async ({
     page,
@@ -76,9 +89,13 @@ test.describe('the workout builder', () => {
     await page.getByTestId('workout-name-dialog-confirm').click();
     await expect(page.getByTestId('workout-name-dialog-name-error')).toHaveText('Bu alan boş bırakılamaz.');
     await page.getByTestId('workout-name-dialog-name').fill('İki Günlük');
+    await watchForBlankCards(page);
     await page.getByTestId('workout-name-dialog-confirm').click();
     await expectToast(page, 'success', 'Antrenman programı başarıyla oluşturuldu.');
     await expect(page.getByTestId('gym-programs')).toBeVisible();
+    await expect(page.getByTestId('create-workout')).toHaveCount(0);
+    // The builder slid out with its cards as they were.
+    expect(await page.evaluate(() => (window as { blankCards?: boolean }).blankCards)).toBe(false);
     await expect(page.getByTestId('program-card-title').last()).toHaveText('İki günlük');
     await expectNoLoadingDialog(page);
 
