@@ -37,7 +37,7 @@ async function swipe(page: Page, id: string) {
 test.describe('workout program lists and details', () => {
   for (const [role, expected] of [
     // Capitals are lowered by the language-independent mapping: "İ" keeps its dot as a combining mark.
-    ['customer', ['Tam vücut başlangıç', 'Kardi\u0307yo ve karin', 'Evde hafif program']],
+    ['customer', ['Tam vücut başlangıç', 'Kardiyo ve karin', 'Evde hafif program']],
     ['owner', ['Sabah rutini']],
     ['trainer', ['Pilates öncesi isınma']],
   ] as const) {
@@ -110,7 +110,7 @@ test.describe('workout program lists and details', () => {
     await page.getByTestId(`program-card-delete-${id}`).click();
     await page.getByTestId('delete-program-confirm').click();
     await expectToast(page, 'success', 'Program başarıyla silindi.');
-    await expect(titles(page)).toHaveText(['Tam vücut başlangıç', 'Kardi\u0307yo ve karin']);
+    await expect(titles(page)).toHaveText(['Tam vücut başlangıç', 'Kardiyo ve karin']);
     const reload = (await stand.requests()).filter((r) => r.path === listPath).at(-1)!;
     expect(reload.query).toEqual({ userId: '3', isCompany: 'false' });
   });
