@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectToast, toLogin } from './helpers';
+import { deviceBack, expectToast, toLogin } from './helpers';
 
 test.describe('start-up', () => {
   test('boots dark, in Turkish for a Turkish browser, and reaches the sign-in screen', async ({
@@ -103,6 +103,11 @@ test.describe('start-up', () => {
     const dialog = page.getByTestId('update-dialog-forced');
     await expect(dialog).toBeVisible();
     await expect(page.getByTestId('update-dialog-cancel')).toHaveCount(0);
+    // Neither the back key nor Escape is a way past it.
+    await deviceBack(page);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(500);
+    await expect(dialog).toBeVisible();
     const popup = page.context().waitForEvent('page');
     await page.getByTestId('update-dialog-update').click();
     await (await popup).close();
