@@ -1,15 +1,35 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { defaultRangeExtractor, measureElement, useVirtualizer, type Range } from '@tanstack/react-virtual';
 
-/** The element that scrolls the list: an `ion-content`'s inner scroller, else the nearest scrolling ancestor. */
+/**
+ * The element that scrolls the list: the nearest scrolling ancestor inside the page (a box or a
+ * sheet that scrolls on its own), else the page's `ion-content` scroller, else the document.
+ */
 async function findScroller(element: HTMLElement): Promise<HTMLElement | null> {
   const content = element.closest('ion-content') as HTMLIonContentElement | null;
-  if (content && typeof content.getScrollElement === 'function') return content.getScrollElement();
-  for (let node = element.parentElement; node; node = node.parentElement) {
+  for (let node = element.parentElement; node && node !== content; node = node.parentElement) {
     const overflow = getComputedStyle(node).overflowY;
     if (overflow === 'auto' || overflow === 'scroll') return node;
   }
+  if (content && typeof content.getScrollElement === 'function') return content.getScrollElement();
   return document.scrollingElement as HTMLElement | null;
+}
+
+/**
+ * What moves the list inside its scroller when it changes size: each element between the two and
+ * whatever comes before each of them (the sections above a list that loaded later, a heading that
+ * grew). The scroller of an `ion-content` lies in its shadow root, so the walk stops at the host.
+ */
+function placeHolders(list: HTMLElement, scroller: HTMLElement): HTMLElement[] {
+  const content = list.closest('ion-content');
+  const found: HTMLElement[] = [];
+  for (let node: HTMLElement | null = list; node && node !== scroller && node !== content;) {
+    for (let before = node.previousElementSibling; before; before = before.previousElementSibling)
+      if (before instanceof HTMLElement) found.push(before);
+    node = node.parentElement;
+    if (node && node !== scroller && node !== content) found.push(node);
+  }
+  return found;
 }
 
 /** Where the list starts inside the scrolled content (below any heading above it). */
@@ -92,10 +112,10 @@ export function WindowedList<T>({
       if (cancelled || !element) return;
       setScroller(element);
       measure(element);
-      // A rotation, a resize or a heading that grows moves the list: measure again.
+      // A rotation, a resize or anything above that grows or shrinks moves the list: measure again.
       observer = new ResizeObserver(() => measure(element));
       observer.observe(element);
-      if (element.firstElementChild) observer.observe(element.firstElementChild);
+      for (const holder of placeHolders(list, element)) observer.observe(holder);
     });
     return () => {
       cancelled = true;
