@@ -1,3 +1,5 @@
+import { longListNames, type LongListName } from './data/long_lists';
+
 /** How one endpoint misbehaves: an HTTP status, a raw body (e.g. malformed JSON), a delay, or no answer. */
 export interface FaultSpec {
   status?: number;
@@ -32,6 +34,11 @@ export interface RecoveryOptions {
   maxAttempts?: number;
 }
 
+export interface LongListOption {
+  name: LongListName;
+  size: number;
+}
+
 export interface DevServiceOptions {
   splash?: SplashOptions;
   faults?: Faults;
@@ -50,6 +57,8 @@ export interface DevServiceOptions {
   forumMessageCount?: number;
   /** The demo gym has this many comments (at least its seeded ones). */
   commentCount?: number;
+  /** One list of the demo people or gym holds this many more rows (for long-list walks and the bench). */
+  longList?: LongListOption;
   /** The stand-in's clock in milliseconds (in-process tests only; it cannot travel as JSON). */
   now?: () => number;
 }
@@ -65,6 +74,8 @@ export const maxProgressPhotoCount = 5_000;
 export const maxMovementCount = 10_000;
 /** The longest forum or comment list the stand-in makes. */
 export const maxListSize = 10_000;
+/** The most rows a long list gets. */
+export const maxLongListSize = 20_000;
 
 type Json = Record<string, unknown>;
 
@@ -161,6 +172,15 @@ export function readOptions(json: unknown): DevServiceOptions {
   });
   const forumMessageCount = optional(o, 'forumMessageCount', listSize);
   const commentCount = optional(o, 'commentCount', listSize);
+  const longList = optional(o, 'longList', (v, w) => {
+    const l = object(v, w);
+    const asked = text(l.name, `${w}.name`);
+    const name = longListNames.find((known) => known === asked);
+    if (name === undefined) throw new OptionsError(`${w}.name must be one of ${longListNames.join(', ')}`);
+    const size = count(l.size, `${w}.size`);
+    if (size > maxLongListSize) throw new OptionsError(`${w}.size must be at most ${maxLongListSize}`);
+    return { name, size };
+  });
   return {
     splash,
     faults,
@@ -172,6 +192,7 @@ export function readOptions(json: unknown): DevServiceOptions {
     movementCount,
     forumMessageCount,
     commentCount,
+    longList,
   };
 }
 

@@ -1,3 +1,4 @@
+import type { LongListName } from './data/long_lists';
 import type { DevServiceOptions, FaultSpec } from './options';
 
 const options = (o: DevServiceOptions): DevServiceOptions => o;
@@ -36,6 +37,8 @@ export const scenarios = {
   manyForumMessages: (n: number): DevServiceOptions => ({ forumMessageCount: n }),
   /** The demo gym has `n` comments (for measuring a long list). */
   manyComments: (n: number): DevServiceOptions => ({ commentCount: n }),
+  /** One list of the demo people or gym has `n` more rows, numbered from 1 in its order (a long list). */
+  longList: (name: LongListName, n: number): DevServiceOptions => ({ longList: { name, size: n } }),
 };
 
 /** Several scenarios at once: faults are merged, later splash settings win. */

@@ -43,6 +43,7 @@ import {
   type WorkingHourRow,
 } from './data/tables';
 import { growCatalogue } from './data/seed_workouts';
+import { growLongList } from './data/long_lists';
 import { injectFaults, loopbackCors } from './middleware';
 import type { DevServiceOptions, Faults, FaultSpec } from './options';
 import { recordRequests, type LoggedRequest } from './request_log';
@@ -109,6 +110,8 @@ export function createDevService(options: DevServiceOptions = {}): DevService {
   if (options.movementCount !== undefined) growCatalogue(ctx.tables, options.movementCount, now());
   if (options.forumMessageCount !== undefined) growForum(ctx.tables, options.forumMessageCount, now());
   if (options.commentCount !== undefined) growComments(ctx.tables, options.commentCount, now());
+  if (options.longList !== undefined)
+    growLongList(ctx.tables, options.longList.name, options.longList.size, now());
   const faults = new Map<string, FaultSpec>(Object.entries(options.faults ?? {}));
   const requests: LoggedRequest[] = [];
   const log = {

@@ -1,6 +1,37 @@
 import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { WindowedList } from './windowed_list';
 import './page_widgets.css';
+
+/**
+ * The cards of a page column in the reply's order, only those near the screen rendered; each
+ * card keeps the column's gap under it. `estimateCardHeight` is a first guess with the gap: every
+ * card is measured as it renders.
+ */
+export function ColumnCards<T>({
+  items,
+  rowKey,
+  renderCard,
+  estimateCardHeight,
+  testId,
+}: {
+  items: readonly T[];
+  rowKey: (item: T, index: number) => string | number;
+  renderCard: (item: T, index: number) => ReactNode;
+  estimateCardHeight: number;
+  testId?: string;
+}) {
+  return (
+    <WindowedList
+      className="page-column__cards"
+      testId={testId}
+      items={items}
+      rowKey={rowKey}
+      estimateRowHeight={estimateCardHeight}
+      renderRow={(item, index) => <div className="page-column__card">{renderCard(item, index)}</div>}
+    />
+  );
+}
 
 export interface CardLine {
   label: string;

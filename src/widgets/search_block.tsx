@@ -3,11 +3,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons';
 import { SearchWindow } from '../core/search_window';
+import { ColumnCards } from './page_widgets';
 import './page_widgets.css';
 
 /**
  * A search page's column: its intro, the search field, a line of help, then the spinner, the
- * results or the magnifier when there are none. Typing searches through a `SearchWindow`, so a
+ * results (only those near the screen rendered) or the magnifier when there are none. Typing searches through a `SearchWindow`, so a
  * burst of keys sends one request; emptying the field clears the results at once.
  */
 export function SearchBlock<T>({
@@ -19,6 +20,8 @@ export function SearchBlock<T>({
   results,
   onSearch,
   onClear,
+  resultKey,
+  estimateResultHeight,
   renderResult,
 }: {
   intro: string;
@@ -29,6 +32,9 @@ export function SearchBlock<T>({
   results: readonly T[];
   onSearch: (text: string) => void;
   onClear: () => void;
+  resultKey: (result: T, index: number) => string | number;
+  /** A first guess at a result's card with the gap under it. */
+  estimateResultHeight: number;
   renderResult: (result: T, index: number) => ReactNode;
 }) {
   const [query, setQuery] = useState('');
@@ -57,7 +63,12 @@ export function SearchBlock<T>({
           <IonSpinner name="circular" />
         </div>
       ) : results.length > 0 ? (
-        results.map(renderResult)
+        <ColumnCards
+          items={results}
+          rowKey={resultKey}
+          estimateCardHeight={estimateResultHeight}
+          renderCard={renderResult}
+        />
       ) : (
         <div className="page-search-empty" data-testid={testIds.empty}>
           <FontAwesomeIcon icon={faMagnifyingGlass} />

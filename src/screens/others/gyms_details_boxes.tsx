@@ -20,10 +20,15 @@ import { tr } from '../../translations/localization';
 import { iconMaskStyle } from '../../widgets/icon_mask';
 import { NetworkImage } from '../../widgets/network_image';
 import { PhotoCarousel } from '../../widgets/photo_carousel';
+import { WindowedList } from '../../widgets/windowed_list';
 
 const starStyle = iconMaskStyle(faStar);
 const pictureStyle = iconMaskStyle(faImage);
 const personStyle = iconMaskStyle(faUser);
+
+/** First guesses at a team member's and a package's row; each row is measured as it renders. */
+const estimatedMemberHeight = 62;
+const estimatedPackageHeight = 48;
 
 /** One labelled value with a divider under it; no value shows "Unspecified". */
 export function GymsDetailsCard({ label, value }: { label: string; value: string | undefined }) {
@@ -159,9 +164,12 @@ export function GymsDetailsBoxes({
         {record?.teamMembers === undefined ? (
           <Centred textKey="gym_details.no_team_member" testId="gyms-details-no-team" />
         ) : (
-          record.teamMembers.map((member, index) => (
-            <TeamMember key={member.id ?? `none-${index}`} member={member} />
-          ))
+          <WindowedList
+            items={record.teamMembers}
+            rowKey={(member, index) => member.id ?? `none-${index}`}
+            estimateRowHeight={estimatedMemberHeight}
+            renderRow={(member) => <TeamMember member={member} />}
+          />
         )}
       </Section>
       <Section titleKey="gym_details.working_days_and_hours" testId="gyms-details-hours">
@@ -189,19 +197,20 @@ export function GymsDetailsBoxes({
       </Section>
       <Section titleKey="company_profile.package_informations" testId="gyms-details-packages">
         {packages.length > 0 ? (
-          packages.map((item, index) => (
-            <div
-              key={item.id ?? `none-${index}`}
-              className="gyms-details__card"
-              data-testid="gyms-details-package"
-            >
-              <div className="gyms-details__card-row">
-                <span className="gyms-details__label">{item.title ?? ''}</span>
-                <span className="gyms-details__value">{priceText(item.price)}</span>
+          <WindowedList
+            items={packages}
+            rowKey={(item, index) => item.id ?? `none-${index}`}
+            estimateRowHeight={estimatedPackageHeight}
+            renderRow={(item) => (
+              <div className="gyms-details__card" data-testid="gyms-details-package">
+                <div className="gyms-details__card-row">
+                  <span className="gyms-details__label">{item.title ?? ''}</span>
+                  <span className="gyms-details__value">{priceText(item.price)}</span>
+                </div>
+                <hr />
               </div>
-              <hr />
-            </div>
-          ))
+            )}
+          />
         ) : (
           <Centred textKey="company_profile.no_packages" testId="gyms-details-no-packages" />
         )}

@@ -16,6 +16,7 @@ import { shownDay } from '../../../widgets/shown_dates';
 import { useNavigator } from '../../../navigation/app_navigator';
 import { pages } from '../../../navigation/pages';
 import { tr } from '../../../translations/localization';
+import { WindowedList } from '../../../widgets/windowed_list';
 import './diet_pages.css';
 
 /** A diet's date: "unspecified" when it has none or it does not read as a date. */
@@ -92,7 +93,14 @@ function SlidingDietCard({
   );
 }
 
-/** The diet cards in the reply's order; with `onDelete` each card also slides to its delete action. */
+/** A first guess at a closed card's height with its gap; each card is measured as it renders. */
+const estimatedCardHeight = 62;
+
+/**
+ * The diet cards in the reply's order, only those near the screen rendered; with `onDelete` each
+ * card also slides to its delete action. An expanded card stays expanded when it scrolls away and
+ * back: the group keeps which ones are open.
+ */
 export function DietCardList({
   diets,
   onDelete,
@@ -124,17 +132,22 @@ export function DietCardList({
       data-testid={testId}
       onIonChange={onChange}
     >
-      {diets.map((diet, index) => (
-        <div key={diet.id ?? `i${index}`} data-card-index={index}>
-          {onDelete ? (
-            <SlidingDietCard diet={diet} index={index} onDelete={onDelete} />
-          ) : (
-            <div className="diet-card" data-testid={`diet-card-${index}`}>
-              <DietCardBody diet={diet} index={index} />
-            </div>
-          )}
-        </div>
-      ))}
+      <WindowedList
+        items={diets}
+        rowKey={(diet, index) => diet.id ?? `i${index}`}
+        estimateRowHeight={estimatedCardHeight}
+        renderRow={(diet, index) => (
+          <div data-card-index={index}>
+            {onDelete ? (
+              <SlidingDietCard diet={diet} index={index} onDelete={onDelete} />
+            ) : (
+              <div className="diet-card" data-testid={`diet-card-${index}`}>
+                <DietCardBody diet={diet} index={index} />
+              </div>
+            )}
+          </div>
+        )}
+      />
     </IonAccordionGroup>
   );
 }

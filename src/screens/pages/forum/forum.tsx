@@ -21,7 +21,8 @@ import {
   showsNoAccess,
   type WriteOutcome,
 } from './forum_rules';
-import { entranceProps, useEntrance, useStoredUser } from './forum_widgets';
+import { entranceProps, useEntrance } from '../../../widgets/staggered_entrance';
+import { useStoredUser } from './forum_widgets';
 import { useOneWrite } from './use_one_write';
 
 /** A first guess at a row's height with its gap; each row is measured as it renders. */

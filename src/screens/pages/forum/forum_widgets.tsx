@@ -59,27 +59,3 @@ export function useStoredUser(): StoredUser {
   }, []);
   return user;
 }
-
-/** The rows' entrance lasts this long at most: the last staggered row's delay and its 300 ms. */
-const entranceMs = 1000;
-/** Rows after this many enter together with it. */
-export const staggeredRows = 12;
-
-/**
- * True while the list's first rows make their entrance. Rows that render later (scrolled into
- * view) come without one. Under `prefers-reduced-motion` the stylesheet drops the animation.
- */
-export function useEntrance(): boolean {
-  const [entering, setEntering] = useState(true);
-  useEffect(() => {
-    const timer = setTimeout(() => setEntering(false), entranceMs);
-    return () => clearTimeout(timer);
-  }, []);
-  return entering;
-}
-
-/** The entrance's class and delay for row `index`. */
-export function entranceProps(entering: boolean, index: number) {
-  if (!entering || index >= staggeredRows) return {};
-  return { className: 'staggered-entrance', style: { animationDelay: `${index * 50}ms` } };
-}

@@ -20,6 +20,7 @@ import type { PackageData } from '../../../core/models/packages_model';
 import type { ProfileViewModel } from '../../../core/viewModels/profile_view_model';
 import { tr } from '../../../translations/localization';
 import { PhotoCarousel } from '../../../widgets/photo_carousel';
+import { WindowedList } from '../../../widgets/windowed_list';
 
 /** What the owner's controls do; absent for everyone else, who only read. */
 export interface OwnerActions {
@@ -315,6 +316,10 @@ export function HoursBox({ vm, owner }: { vm: ProfileViewModel; owner?: OwnerAct
   );
 }
 
+/** A first guess at a package's row; each row is measured as it renders. */
+const estimatedPackageHeight = 42;
+
+/** The gym's packages, only those near the screen rendered; the owner edits and deletes them here. */
 export function PackagesBox({ vm, owner }: { vm: ProfileViewModel; owner?: OwnerActions }) {
   const list = vm.packagesModel?.data ?? [];
   return (
@@ -329,36 +334,41 @@ export function PackagesBox({ vm, owner }: { vm: ProfileViewModel; owner?: Owner
       {list.length === 0 ? (
         <p className="gym-profile__empty">{tr('company_profile.no_packages')}</p>
       ) : (
-        list.map((item, index) => (
-          <div className="gym-info-row" key={item.id ?? `none-${index}`} data-testid="gym-package">
-            <span className="gym-info-row__label">{item.title ?? ''}</span>
-            <span className="gym-info-row__value gym-package__price">
-              {item.price === undefined ? '' : priceText(item.price)}
-            </span>
-            {owner && (
-              <span className="gym-package__actions">
-                <button
-                  type="button"
-                  className="gym-package__edit"
-                  aria-label={tr('company_profile.update_package')}
-                  data-testid="gym-package-edit"
-                  onClick={() => owner.editPackage(item)}
-                >
-                  <FontAwesomeIcon icon={faPen} />
-                </button>
-                <button
-                  type="button"
-                  className="gym-package__delete"
-                  aria-label={tr('company_profile.delete_package')}
-                  data-testid="gym-package-delete"
-                  onClick={() => owner.deletePackage(item)}
-                >
-                  <FontAwesomeIcon icon={faTrashCan} />
-                </button>
+        <WindowedList
+          items={list}
+          rowKey={(item, index) => item.id ?? `none-${index}`}
+          estimateRowHeight={estimatedPackageHeight}
+          renderRow={(item) => (
+            <div className="gym-info-row" data-testid="gym-package">
+              <span className="gym-info-row__label">{item.title ?? ''}</span>
+              <span className="gym-info-row__value gym-package__price">
+                {item.price === undefined ? '' : priceText(item.price)}
               </span>
-            )}
-          </div>
-        ))
+              {owner && (
+                <span className="gym-package__actions">
+                  <button
+                    type="button"
+                    className="gym-package__edit"
+                    aria-label={tr('company_profile.update_package')}
+                    data-testid="gym-package-edit"
+                    onClick={() => owner.editPackage(item)}
+                  >
+                    <FontAwesomeIcon icon={faPen} />
+                  </button>
+                  <button
+                    type="button"
+                    className="gym-package__delete"
+                    aria-label={tr('company_profile.delete_package')}
+                    data-testid="gym-package-delete"
+                    onClick={() => owner.deletePackage(item)}
+                  >
+                    <FontAwesomeIcon icon={faTrashCan} />
+                  </button>
+                </span>
+              )}
+            </div>
+          )}
+        />
       )}
     </TitledBox>
   );

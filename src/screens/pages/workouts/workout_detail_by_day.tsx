@@ -8,6 +8,7 @@ import { capitalize } from '../../../extensions/first_letter';
 import { tr } from '../../../translations/localization';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { NetworkImage } from '../../../widgets/network_image';
+import { WindowedList } from '../../../widgets/windowed_list';
 import './workouts.css';
 import '../../../widgets/app_dialog.css';
 
@@ -23,7 +24,10 @@ const comingSoon = {
   ok: 'Tamam',
 };
 
-/** One day's movements with sets and repetitions; a row opens the movement's picture. */
+/** A first guess at a movement's row with its gap; each row is measured as it renders. */
+const estimatedRowHeight = 66;
+
+/** One day's movements, only those near the screen rendered, with sets and repetitions; a row opens the movement's picture. */
 export function WorkoutDetailByDay({
   movements,
   dayName,
@@ -39,28 +43,33 @@ export function WorkoutDetailByDay({
       <PageAppBar title={capitalize(dayName)} titleTestId="workout-detail-by-day-title" />
       <IonContent>
         <h2 className="day-movements__heading">{tr('movements.movements')}</h2>
-        {movements.map((movement, index) => (
-          <div key={movement.gymProgramMovementId ?? `none-${index}`} className="day-movement">
-            <button
-              type="button"
-              className="day-movement__text"
-              data-testid={`day-movement-${index}`}
-              onClick={() => setPicture(movement)}
-            >
-              <span className="day-movement__title">{movement.title ?? ''}</span>
-              <span className="day-movement__grey">{setsTimesCount(movement.set, movement.count)}</span>
-            </button>
-            <button
-              type="button"
-              className="day-movement__track"
-              aria-label={comingSoon.title}
-              data-testid={`day-movement-track-${index}`}
-              onClick={() => setNotice(true)}
-            >
-              <FontAwesomeIcon icon={faCirclePlus} />
-            </button>
-          </div>
-        ))}
+        <WindowedList
+          items={movements}
+          rowKey={(movement, index) => movement.gymProgramMovementId ?? `none-${index}`}
+          estimateRowHeight={estimatedRowHeight}
+          renderRow={(movement, index) => (
+            <div className="day-movement">
+              <button
+                type="button"
+                className="day-movement__text"
+                data-testid={`day-movement-${index}`}
+                onClick={() => setPicture(movement)}
+              >
+                <span className="day-movement__title">{movement.title ?? ''}</span>
+                <span className="day-movement__grey">{setsTimesCount(movement.set, movement.count)}</span>
+              </button>
+              <button
+                type="button"
+                className="day-movement__track"
+                aria-label={comingSoon.title}
+                data-testid={`day-movement-track-${index}`}
+                onClick={() => setNotice(true)}
+              >
+                <FontAwesomeIcon icon={faCirclePlus} />
+              </button>
+            </div>
+          )}
+        />
       </IonContent>
       <IonAlert
         isOpen={notice}

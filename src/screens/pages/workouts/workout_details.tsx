@@ -5,6 +5,7 @@ import { useNavigator } from '../../../navigation/app_navigator';
 import { pages } from '../../../navigation/pages';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { workoutDurationText } from './workout_duration';
+import { WindowedList } from '../../../widgets/windowed_list';
 import './workouts.css';
 
 // These labels are the same in both languages.
@@ -12,7 +13,10 @@ const workedRegions = 'Çalışılan Bölgeler';
 const movementCountLabel = 'Hareket Sayısı';
 const durationLabel = 'Tahmini Antrenman Süresi';
 
-/** A program's days with the regions each works, its movement count and its estimated length. */
+/** A first guess at a day's card with its gap; each card is measured as it renders. */
+const estimatedCardHeight = 170;
+
+/** A program's days, only those near the screen rendered, with the regions each works, its movement count and its estimated length. */
 export function WorkoutDetails({ days, name }: { days: readonly GymProgramDays[]; name: string }) {
   const navigator = useNavigator();
   return (
@@ -20,42 +24,46 @@ export function WorkoutDetails({ days, name }: { days: readonly GymProgramDays[]
       <PageAppBar title={capitalize(name)} titleTestId="workout-details-title" />
       <IonContent>
         <div className="workout-days">
-          {days.map((day, index) => {
-            const movements = day.gymProgramMovements ?? [];
-            return (
-              <button
-                type="button"
-                key={day.dayId ?? `none-${index}`}
-                className="workout-day-card"
-                data-testid={`workout-day-${index}`}
-                onClick={() =>
-                  void pages
-                    .workoutDetailByDay(movements, day.dayName ?? '')
-                    .then((page) => navigator.push(page))
-                }
-              >
-                <div className="workout-day-card__name">{capitalize(day.dayName ?? '')}</div>
-                <div className="workout-day-card__label">{workedRegions}</div>
-                {(day.categories ?? []).map((category, i) => (
-                  <div key={i} className="workout-day-card__grey" data-testid="workout-day-region">
-                    {category}
+          <WindowedList
+            items={days}
+            rowKey={(day, index) => day.dayId ?? `none-${index}`}
+            estimateRowHeight={estimatedCardHeight}
+            renderRow={(day, index) => {
+              const movements = day.gymProgramMovements ?? [];
+              return (
+                <button
+                  type="button"
+                  className="workout-day-card"
+                  data-testid={`workout-day-${index}`}
+                  onClick={() =>
+                    void pages
+                      .workoutDetailByDay(movements, day.dayName ?? '')
+                      .then((page) => navigator.push(page))
+                  }
+                >
+                  <div className="workout-day-card__name">{capitalize(day.dayName ?? '')}</div>
+                  <div className="workout-day-card__label">{workedRegions}</div>
+                  {(day.categories ?? []).map((category, i) => (
+                    <div key={i} className="workout-day-card__grey" data-testid="workout-day-region">
+                      {category}
+                    </div>
+                  ))}
+                  <div className="workout-day-card__label">
+                    {movementCountLabel}{' '}
+                    <span className="workout-day-card__grey" data-testid="workout-day-count">
+                      {movements.length}
+                    </span>
                   </div>
-                ))}
-                <div className="workout-day-card__label">
-                  {movementCountLabel}{' '}
-                  <span className="workout-day-card__grey" data-testid="workout-day-count">
-                    {movements.length}
-                  </span>
-                </div>
-                <div className="workout-day-card__label">
-                  {durationLabel}{' '}
-                  <span className="workout-day-card__grey" data-testid="workout-day-duration">
-                    {workoutDurationText(movements.length)} Dakika
-                  </span>
-                </div>
-              </button>
-            );
-          })}
+                  <div className="workout-day-card__label">
+                    {durationLabel}{' '}
+                    <span className="workout-day-card__grey" data-testid="workout-day-duration">
+                      {workoutDurationText(movements.length)} Dakika
+                    </span>
+                  </div>
+                </button>
+              );
+            }}
+          />
         </div>
       </IonContent>
     </IonPage>

@@ -8,6 +8,7 @@ import { useNotifier } from '../../../../providers/use_notifier';
 import { tr } from '../../../../translations/localization';
 import { loadingWidget } from '../../../../widgets/loading_widget';
 import { NoDataWidget } from '../../../../widgets/no_data_widget';
+import { WindowedList } from '../../../../widgets/windowed_list';
 import { ProfilePageFrame } from './profile_page_frame';
 
 /** The five label and value pairs of one membership's card; an absent day count or price shows nothing. */
@@ -24,7 +25,10 @@ export function membershipRows(m: MembershipHistoryData): [string, string][] {
   ];
 }
 
-/** The signed-in user's memberships, as the app-wide holder keeps them. */
+/** A first guess at a membership's card with its gap; each card is measured as it renders. */
+const estimatedCardHeight = 250;
+
+/** The signed-in user's memberships, only those near the screen rendered, as the app-wide holder keeps them. */
 export function MembershipHistory() {
   const holder = useNotifier(useHolder('membership'));
 
@@ -40,19 +44,27 @@ export function MembershipHistory() {
     body = (
       <div className="admin-column">
         <p className="admin-intro">{tr('membership_history.membership_history_title')}</p>
-        {memberships.map((membership, index) => (
-          <div className="admin-card" data-testid="membership-card" key={membership.id ?? `row-${index}`}>
-            {membershipRows(membership).map(([label, value], row) => (
-              <Fragment key={label}>
-                {row > 0 && <hr className="admin-divider" />}
-                <div className="admin-pair">
-                  <span className="admin-pair__label">{label}</span>
-                  <span className="admin-pair__value">{value}</span>
-                </div>
-              </Fragment>
-            ))}
-          </div>
-        ))}
+        <WindowedList
+          className="admin-column__rows"
+          items={memberships}
+          rowKey={(membership, index) => membership.id ?? `row-${index}`}
+          estimateRowHeight={estimatedCardHeight}
+          renderRow={(membership) => (
+            <div className="admin-column__row">
+              <div className="admin-card" data-testid="membership-card">
+                {membershipRows(membership).map(([label, value], row) => (
+                  <Fragment key={label}>
+                    {row > 0 && <hr className="admin-divider" />}
+                    <div className="admin-pair">
+                      <span className="admin-pair__label">{label}</span>
+                      <span className="admin-pair__value">{value}</span>
+                    </div>
+                  </Fragment>
+                ))}
+              </div>
+            </div>
+          )}
+        />
       </div>
     );
 

@@ -7,6 +7,7 @@ import { useNavigator } from '../../../../navigation/app_navigator';
 import { pages } from '../../../../navigation/pages';
 import { useViewModel } from '../../../../providers/use_view_model';
 import { tr } from '../../../../translations/localization';
+import { WindowedList } from '../../../../widgets/windowed_list';
 import { monthlyAmountText } from './expense_amount';
 import { ProfilePageFrame } from './profile_page_frame';
 import { revenueColumns, type RevenueColumn } from './revenue_columns';
@@ -15,6 +16,9 @@ const RevenueChart = lazy(() => import('./revenue_chart'));
 
 // The chart needs a canvas and a layout; without them (jsdom) only its table is drawn.
 const canDraw = typeof ResizeObserver !== 'undefined';
+
+/** A month's expense row: one line unless its title wraps; each row is measured as it renders. */
+const monthlyRowHeight = 32;
 
 /** The gym owner's revenue of the last months and this month's expenses. */
 export function Statistics() {
@@ -57,9 +61,13 @@ export function Statistics() {
           {viewModel.expenseLoading ? (
             <IonSpinner name="circular" className="admin-box-spinner" />
           ) : expenses.length > 0 ? (
-            expenses.map((expense, index) => (
-              <MonthlyExpenseRow key={expense.id ?? `row-${index}`} expense={expense} />
-            ))
+            <WindowedList
+              className="admin-expense-box__rows"
+              items={expenses}
+              rowKey={(expense, index) => expense.id ?? `row-${index}`}
+              estimateRowHeight={monthlyRowHeight}
+              renderRow={(expense) => <MonthlyExpenseRow expense={expense} />}
+            />
           ) : (
             <p className="admin-empty-text" data-testid="statistics-no-expense">
               {tr('statistics.no_expense_info')}

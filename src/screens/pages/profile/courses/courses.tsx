@@ -11,9 +11,12 @@ import { pages } from '../../../../navigation/pages';
 import { tr } from '../../../../translations/localization';
 import { loadingWidget } from '../../../../widgets/loading_widget';
 import { NoDataWidget } from '../../../../widgets/no_data_widget';
-import { CardButton, LineCard } from '../../../../widgets/page_widgets';
+import { CardButton, ColumnCards, LineCard } from '../../../../widgets/page_widgets';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { priceText } from './course_rules';
+
+/** A first guess at a course's card with its gap. */
+const courseCardHeight = 420;
 
 /** A trainer's own courses, each with its figures and a way to its applications. */
 export function Courses() {
@@ -38,36 +41,40 @@ export function Courses() {
         ) : (
           <div className="page-column">
             <p className="page-column__intro">{tr('courses.my_trainings_title')}</p>
-            {courses.map((course, i) => (
-              <LineCard
-                key={course.id ?? `i${i}`}
-                testId="course-card"
-                lines={[
-                  { label: tr('courses.training_name'), value: course.title ?? '' },
-                  { label: tr('courses.training_description'), value: course.description ?? '' },
-                  // A fixed label, the same in every language.
-                  { label: 'Eğitimin Branşları', value: course.courseBranches ?? '' },
-                  {
-                    label: tr('courses.training_price'),
-                    value: priceText(course.price),
-                    testId: 'course-price',
-                  },
-                  { label: tr('courses.how_many_lessons'), value: String(course.monthlyLessonCount ?? '') },
-                  { label: tr('courses.average_duration_lessons'), value: String(course.lessonTime ?? '') },
-                ]}
-              >
-                <CardButton
-                  label={tr('courses.see_applications')}
-                  tone="blue"
-                  testId="course-see-applications"
-                  onPress={() =>
-                    void pages
-                      .coursesApplications(course.courseApplications ?? [])
-                      .then((page) => navigator.push(page))
-                  }
-                />
-              </LineCard>
-            ))}
+            <ColumnCards
+              items={courses}
+              rowKey={(course, i) => course.id ?? `i${i}`}
+              estimateCardHeight={courseCardHeight}
+              renderCard={(course) => (
+                <LineCard
+                  testId="course-card"
+                  lines={[
+                    { label: tr('courses.training_name'), value: course.title ?? '' },
+                    { label: tr('courses.training_description'), value: course.description ?? '' },
+                    // A fixed label, the same in every language.
+                    { label: 'Eğitimin Branşları', value: course.courseBranches ?? '' },
+                    {
+                      label: tr('courses.training_price'),
+                      value: priceText(course.price),
+                      testId: 'course-price',
+                    },
+                    { label: tr('courses.how_many_lessons'), value: String(course.monthlyLessonCount ?? '') },
+                    { label: tr('courses.average_duration_lessons'), value: String(course.lessonTime ?? '') },
+                  ]}
+                >
+                  <CardButton
+                    label={tr('courses.see_applications')}
+                    tone="blue"
+                    testId="course-see-applications"
+                    onPress={() =>
+                      void pages
+                        .coursesApplications(course.courseApplications ?? [])
+                        .then((page) => navigator.push(page))
+                    }
+                  />
+                </LineCard>
+              )}
+            />
           </div>
         )}
         <button type="button" className="page-fab" data-testid="course-add" onClick={addCourse}>

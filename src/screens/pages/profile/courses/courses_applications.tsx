@@ -11,9 +11,12 @@ import { tr } from '../../../../translations/localization';
 import { NoDataWidget } from '../../../../widgets/no_data_widget';
 import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
-import { CardButton, LineCard, SentBox } from '../../../../widgets/page_widgets';
+import { CardButton, ColumnCards, LineCard, SentBox } from '../../../../widgets/page_widgets';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { decisionOutcome, telAddress } from './course_rules';
+
+/** A first guess at an application's card with its gap. */
+const applicationCardHeight = 360;
 
 /** The applications of one course: call an applicant, accept or reject each one once. */
 export function CoursesApplications({ applications }: { applications: Application[] }) {
@@ -43,49 +46,53 @@ export function CoursesApplications({ applications }: { applications: Applicatio
         ) : (
           <div className="page-column">
             <p className="page-column__intro">{tr('courses_applications.applications_title')}</p>
-            {applications.map((application, i) => (
-              <LineCard
-                key={application.id ?? `i${i}`}
-                testId="course-application-card"
-                lines={[
-                  {
-                    label: tr('courses_applications.name_surname'),
-                    value: `${application.name ?? ''} ${application.surname ?? ''}`.trim(),
-                  },
-                  { label: tr('courses_applications.email_address'), value: application.email ?? '' },
-                  { label: tr('courses_applications.phone_number'), value: application.phone ?? '' },
-                  { label: tr('courses_applications.note'), value: application.note ?? '' },
-                ]}
-              >
-                <CardButton
-                  label={tr('courses_applications.contact')}
-                  tone="blue"
-                  testId="course-application-contact"
-                  onPress={() => void openUrl(telAddress(application.phone))}
-                />
-                {application.isAccepted === undefined ? (
-                  <div className="page-button-row">
-                    <CardButton
-                      label={tr('courses_applications.accept')}
-                      tone="green"
-                      testId="course-application-accept"
-                      onPress={() => decide(application, true)}
-                    />
-                    <CardButton
-                      label={tr('courses_applications.reject')}
-                      tone="red"
-                      testId="course-application-reject"
-                      onPress={() => decide(application, false)}
-                    />
-                  </div>
-                ) : (
-                  <SentBox
-                    text={tr('courses_applications.application_sent')}
-                    testId="course-application-decided"
+            <ColumnCards
+              items={applications}
+              rowKey={(application, i) => application.id ?? `i${i}`}
+              estimateCardHeight={applicationCardHeight}
+              renderCard={(application) => (
+                <LineCard
+                  testId="course-application-card"
+                  lines={[
+                    {
+                      label: tr('courses_applications.name_surname'),
+                      value: `${application.name ?? ''} ${application.surname ?? ''}`.trim(),
+                    },
+                    { label: tr('courses_applications.email_address'), value: application.email ?? '' },
+                    { label: tr('courses_applications.phone_number'), value: application.phone ?? '' },
+                    { label: tr('courses_applications.note'), value: application.note ?? '' },
+                  ]}
+                >
+                  <CardButton
+                    label={tr('courses_applications.contact')}
+                    tone="blue"
+                    testId="course-application-contact"
+                    onPress={() => void openUrl(telAddress(application.phone))}
                   />
-                )}
-              </LineCard>
-            ))}
+                  {application.isAccepted === undefined ? (
+                    <div className="page-button-row">
+                      <CardButton
+                        label={tr('courses_applications.accept')}
+                        tone="green"
+                        testId="course-application-accept"
+                        onPress={() => decide(application, true)}
+                      />
+                      <CardButton
+                        label={tr('courses_applications.reject')}
+                        tone="red"
+                        testId="course-application-reject"
+                        onPress={() => decide(application, false)}
+                      />
+                    </div>
+                  ) : (
+                    <SentBox
+                      text={tr('courses_applications.application_sent')}
+                      testId="course-application-decided"
+                    />
+                  )}
+                </LineCard>
+              )}
+            />
           </div>
         )}
       </IonContent>

@@ -17,9 +17,13 @@ import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
 import { FixedSheet } from '../../../../widgets/page_widgets';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
+import { WindowedList } from '../../../../widgets/windowed_list';
 import { branchesText, carryTicks, toggleBranch, type BranchPicks } from './course_rules';
 
 export const courseCreatedCode = 111;
+
+/** A branch's row in the sheet with its gap; long names wrap, so rows are measured as they render. */
+const branchRowHeight = 52;
 
 /** A trainer's form for a new course with up to three branches from the catalogue. */
 export function CreateCourse() {
@@ -136,16 +140,24 @@ export function CreateCourse() {
         >
           <h2 className="page-sheet__title">{tr('create_course.branches')}</h2>
           <hr />
-          {catalogue.map((branch, i) => (
-            <label key={branch.id ?? `i${i}`} className="page-check-row" data-testid="course-branch-row">
-              <input
-                type="checkbox"
-                checked={ticks[i] ?? false}
-                onChange={() => tick(i, branch.name ?? '')}
-              />
-              {branch.name ?? ''}
-            </label>
-          ))}
+          <WindowedList
+            className="page-sheet__rows"
+            items={catalogue}
+            rowKey={(branch, i) => branch.id ?? `i${i}`}
+            estimateRowHeight={branchRowHeight}
+            renderRow={(branch, i) => (
+              <div className="page-sheet__row">
+                <label className="page-check-row" data-testid="course-branch-row">
+                  <input
+                    type="checkbox"
+                    checked={ticks[i] ?? false}
+                    onChange={() => tick(i, branch.name ?? '')}
+                  />
+                  {branch.name ?? ''}
+                </label>
+              </div>
+            )}
+          />
           <IonButton
             expand="block"
             className="app-button"

@@ -65,9 +65,10 @@ export function SearchTraining() {
           results={viewModel.courseList}
           onClear={() => viewModel.clearCourseList()}
           onSearch={(latest) => void viewModel.getCoursesForCustomers(token ?? '', latest)}
-          renderResult={(course, i) => (
+          resultKey={(course, i) => course.id ?? `i${i}`}
+          estimateResultHeight={520}
+          renderResult={(course) => (
             <LineCard
-              key={course.id ?? `i${i}`}
               testId="search-training-card"
               lines={[
                 { label: tr('courses.training_name'), value: course.title ?? '' },

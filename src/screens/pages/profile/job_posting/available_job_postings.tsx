@@ -18,7 +18,7 @@ import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { TextEditingController } from '../../../../widgets/text_controller';
 import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
-import { PostingBox, PostingCard, PostingRow } from './posting_card';
+import { PostingBox, PostingCard, PostingCards, PostingRow } from './posting_card';
 
 export const jobApplicationSentCode = 99;
 
@@ -59,40 +59,43 @@ export function AvailableJobPostings() {
         ) : (
           <div className="page-column">
             <p className="page-column__intro">{tr('available_job_postings.available_job_postings_title')}</p>
-            {postings.map((posting, i) => (
-              <PostingCard key={posting.id ?? `i${i}`} posting={posting} testId="available-posting-card">
-                <PostingRow
-                  label={tr('available_job_postings.gym_name')}
-                  value={posting.companyTitle ?? ''}
-                />
-                <PostingRow
-                  label={tr('available_job_postings.gym_address')}
-                  value={posting.companyAddress ?? ''}
-                  top
-                />
-                <div className="posting-row">
-                  <span className="posting-row__label">{tr('available_job_postings.gym_score')}</span>
-                  <span>
-                    {posting.companyRating === undefined ? '' : toFixedHalfUp(posting.companyRating, 1)}
-                  </span>
-                  <FontAwesomeIcon className="posting-row__star" icon={faStar} />
-                </div>
-                {posting.isApply === true ? (
-                  <PostingBox
-                    text={tr('available_job_postings.applied')}
-                    tone="amber"
-                    testId="available-posting-applied"
+            <PostingCards
+              postings={postings}
+              renderCard={(posting) => (
+                <PostingCard posting={posting} testId="available-posting-card">
+                  <PostingRow
+                    label={tr('available_job_postings.gym_name')}
+                    value={posting.companyTitle ?? ''}
                   />
-                ) : (
-                  <PostingBox
-                    text={tr('available_job_postings.send_application')}
-                    tone="green"
-                    testId="available-posting-apply"
-                    onPress={() => setApplyingTo(posting)}
+                  <PostingRow
+                    label={tr('available_job_postings.gym_address')}
+                    value={posting.companyAddress ?? ''}
+                    top
                   />
-                )}
-              </PostingCard>
-            ))}
+                  <div className="posting-row">
+                    <span className="posting-row__label">{tr('available_job_postings.gym_score')}</span>
+                    <span>
+                      {posting.companyRating === undefined ? '' : toFixedHalfUp(posting.companyRating, 1)}
+                    </span>
+                    <FontAwesomeIcon className="posting-row__star" icon={faStar} />
+                  </div>
+                  {posting.isApply === true ? (
+                    <PostingBox
+                      text={tr('available_job_postings.applied')}
+                      tone="amber"
+                      testId="available-posting-applied"
+                    />
+                  ) : (
+                    <PostingBox
+                      text={tr('available_job_postings.send_application')}
+                      tone="green"
+                      testId="available-posting-apply"
+                      onPress={() => setApplyingTo(posting)}
+                    />
+                  )}
+                </PostingCard>
+              )}
+            />
           </div>
         )}
         <FormDialog

@@ -12,7 +12,7 @@ import { BackButton } from '../../../../widgets/back_button';
 import { loadingWidget } from '../../../../widgets/loading_widget';
 import { NoDataWidget } from '../../../../widgets/no_data_widget';
 import { SwipeTabs } from '../../../../widgets/swipe_tabs';
-import { PostingBox, PostingCard } from './posting_card';
+import { PostingBox, PostingCard, PostingCards } from './posting_card';
 
 /** The gym owner's job postings: the active ones and the expired ones, a tab each. */
 export function JobPostings() {
@@ -59,16 +59,21 @@ export function ActivePostings() {
         <NoDataWidget text={tr('job_postings.no_active_job_postings')} />
       ) : (
         <div className="page-column">
-          {postings.map((posting, i) => (
-            <PostingCard key={posting.id ?? `i${i}`} posting={posting} testId="job-posting-card">
-              <PostingBox
-                text={tr('job_postings.see_applications')}
-                tone="plain"
-                testId="job-posting-applications"
-                onPress={() => void pages.postingDetail(posting.id ?? 0).then((page) => navigator.push(page))}
-              />
-            </PostingCard>
-          ))}
+          <PostingCards
+            postings={postings}
+            renderCard={(posting) => (
+              <PostingCard posting={posting} testId="job-posting-card">
+                <PostingBox
+                  text={tr('job_postings.see_applications')}
+                  tone="plain"
+                  testId="job-posting-applications"
+                  onPress={() =>
+                    void pages.postingDetail(posting.id ?? 0).then((page) => navigator.push(page))
+                  }
+                />
+              </PostingCard>
+            )}
+          />
         </div>
       )}
       <IonFab slot="fixed" vertical="bottom" horizontal="end">
@@ -94,9 +99,10 @@ export function ExpiredPostings() {
         <NoDataWidget text={tr('job_postings.no_expired_job_postings')} />
       ) : (
         <div className="page-column">
-          {postings.map((posting, i) => (
-            <PostingCard key={posting.id ?? `i${i}`} posting={posting} testId="job-posting-card" />
-          ))}
+          <PostingCards
+            postings={postings}
+            renderCard={(posting) => <PostingCard posting={posting} testId="job-posting-card" />}
+          />
         </div>
       )}
     </IonContent>

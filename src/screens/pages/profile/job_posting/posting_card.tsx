@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { readZoneToUtc } from '../../../../core/date_texts';
 import { shownDay } from '../../../../widgets/shown_dates';
 import { tr } from '../../../../translations/localization';
+import { ColumnCards } from '../../../../widgets/page_widgets';
 import { positionKey } from '../team_members/trainer_labels';
 import './job_posting.css';
 
@@ -46,6 +47,27 @@ export function PostingCard({
       <PostingRow label={tr('job_postings.description')} value={posting.description ?? ''} top />
       {children}
     </div>
+  );
+}
+
+/** A first guess at a posting's or an applicant's card with its gap. */
+const estimatedCardHeight = 330;
+
+/** The cards of the postings or applicants in the reply's order, only those near the screen rendered. */
+export function PostingCards<T extends { id?: number }>({
+  postings,
+  renderCard,
+}: {
+  postings: readonly T[];
+  renderCard: (posting: T) => ReactNode;
+}) {
+  return (
+    <ColumnCards
+      items={postings}
+      rowKey={(posting, i) => posting.id ?? `i${i}`}
+      estimateCardHeight={estimatedCardHeight}
+      renderCard={renderCard}
+    />
   );
 }
 

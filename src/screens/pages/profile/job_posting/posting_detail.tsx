@@ -16,7 +16,7 @@ import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
 import { offersApproval, positionKey, trainingKey } from '../team_members/trainer_labels';
-import { PostingBox, PostingRow } from './posting_card';
+import { PostingBox, PostingCards, PostingRow } from './posting_card';
 import '../../../../widgets/app_dialog.css';
 
 export const applicationApprovedCode = 104;
@@ -65,60 +65,65 @@ export function PostingDetail({ jobPostingId }: { jobPostingId: number }) {
             {applications.length === 0 ? (
               <NoDataWidget text={tr('applications.no_applications')} />
             ) : (
-              applications.map((application, i) => (
-                <div key={application.id ?? `i${i}`} className="posting-card" data-testid="applicant-card">
-                  <div className="posting-card__heading">{tr('applications.applications_informations')}</div>
-                  <hr />
-                  <PostingRow
-                    label={tr('applications.name_surname')}
-                    value={`${application.name ?? ''} ${application.surname ?? ''}`}
-                  />
-                  <PostingRow label={tr('applications.email_address')} value={application.email ?? ''} />
-                  <PostingRow label={tr('applications.phone_number')} value={application.phone ?? ''} />
-                  <PostingRow
-                    label={tr('applications.birth_of_date')}
-                    value={shownDay(application.birthDate, readZoneToUtc)}
-                  />
-                  <PostingRow label={tr('applications.note')} value={application.note ?? ''} top />
-                  <div className="posting-card__heading">{tr('applications.competencies')}</div>
-                  <hr />
-                  {(application.trainerInfos ?? []).length === 0 ? (
-                    <div className="posting-none">{tr('applications.no_competencies')}</div>
-                  ) : (
-                    application.trainerInfos!.map((info, k) => (
-                      <div key={k} className="posting-competency" data-testid="applicant-competency">
-                        <PostingRow
-                          label={tr('applications.career_start_date')}
-                          value={shownDay(info.careerStartedAt, readZoneToUtc)}
-                        />
-                        <PostingRow
-                          label={tr('all_trainers.position')}
-                          value={tr(positionKey(info.trainerType))}
-                        />
-                        <PostingRow
-                          label={tr('create_trainer_profile.training_type')}
-                          value={tr(trainingKey(info.trainType))}
-                        />
-                        <PostingRow label={tr('my_team.branches')} value={info.branches ?? ''} />
-                      </div>
-                    ))
-                  )}
-                  {offersApproval(application.isAccepted) ? (
-                    <PostingBox
-                      text={tr('applications.approve_the_application')}
-                      tone="amber"
-                      testId="applicant-approve"
-                      onPress={() => approve(application)}
+              <PostingCards
+                postings={applications}
+                renderCard={(application) => (
+                  <div className="posting-card" data-testid="applicant-card">
+                    <div className="posting-card__heading">
+                      {tr('applications.applications_informations')}
+                    </div>
+                    <hr />
+                    <PostingRow
+                      label={tr('applications.name_surname')}
+                      value={`${application.name ?? ''} ${application.surname ?? ''}`}
                     />
-                  ) : (
-                    <PostingBox
-                      text={tr('applications.application_approved')}
-                      tone="green"
-                      testId="applicant-approved"
+                    <PostingRow label={tr('applications.email_address')} value={application.email ?? ''} />
+                    <PostingRow label={tr('applications.phone_number')} value={application.phone ?? ''} />
+                    <PostingRow
+                      label={tr('applications.birth_of_date')}
+                      value={shownDay(application.birthDate, readZoneToUtc)}
                     />
-                  )}
-                </div>
-              ))
+                    <PostingRow label={tr('applications.note')} value={application.note ?? ''} top />
+                    <div className="posting-card__heading">{tr('applications.competencies')}</div>
+                    <hr />
+                    {(application.trainerInfos ?? []).length === 0 ? (
+                      <div className="posting-none">{tr('applications.no_competencies')}</div>
+                    ) : (
+                      application.trainerInfos!.map((info, k) => (
+                        <div key={k} className="posting-competency" data-testid="applicant-competency">
+                          <PostingRow
+                            label={tr('applications.career_start_date')}
+                            value={shownDay(info.careerStartedAt, readZoneToUtc)}
+                          />
+                          <PostingRow
+                            label={tr('all_trainers.position')}
+                            value={tr(positionKey(info.trainerType))}
+                          />
+                          <PostingRow
+                            label={tr('create_trainer_profile.training_type')}
+                            value={tr(trainingKey(info.trainType))}
+                          />
+                          <PostingRow label={tr('my_team.branches')} value={info.branches ?? ''} />
+                        </div>
+                      ))
+                    )}
+                    {offersApproval(application.isAccepted) ? (
+                      <PostingBox
+                        text={tr('applications.approve_the_application')}
+                        tone="amber"
+                        testId="applicant-approve"
+                        onPress={() => approve(application)}
+                      />
+                    ) : (
+                      <PostingBox
+                        text={tr('applications.application_approved')}
+                        tone="green"
+                        testId="applicant-approved"
+                      />
+                    )}
+                  </div>
+                )}
+              />
             )}
           </div>
         )}

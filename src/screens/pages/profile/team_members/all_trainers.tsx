@@ -95,9 +95,10 @@ export function AllTrainers() {
           results={viewModel.trainers}
           onClear={() => viewModel.clearList()}
           onSearch={(latest) => void viewModel.getAllTrainers(token ?? '', latest)}
-          renderResult={(trainer, i) => (
+          resultKey={(trainer, i) => trainer.id ?? `i${i}`}
+          estimateResultHeight={230}
+          renderResult={(trainer) => (
             <TrainerPanel
-              key={trainer.id ?? `i${i}`}
               testId="all-trainers-card"
               person={trainer}
               positionLabel={tr('all_trainers.position')}

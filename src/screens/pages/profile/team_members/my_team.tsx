@@ -21,6 +21,7 @@ import { useNavigator } from '../../../../navigation/app_navigator';
 import { pages } from '../../../../navigation/pages';
 import { tr } from '../../../../translations/localization';
 import { AppSheet } from '../../../../widgets/choice_sheet';
+import { ColumnCards } from '../../../../widgets/page_widgets';
 import { loadingWidget } from '../../../../widgets/loading_widget';
 import { NoDataWidget } from '../../../../widgets/no_data_widget';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
@@ -30,6 +31,9 @@ import { TrainerPanel } from './trainer_panel';
 import { teamPositionLine } from './trainer_labels';
 
 export const authorizedChangedCode = 1;
+
+/** A first guess at a trainer's closed card with its gap; each card is measured as it renders. */
+const teamCardHeight = 100;
 
 /** The gym owner's trainers, with their authorisation and the two ways of adding one. */
 export function MyTeam() {
@@ -79,48 +83,55 @@ function MyTeamBody({ rebuild }: { rebuild: () => void }) {
         ) : (
           <div className="page-column">
             <p className="page-column__intro">{tr('my_team.my_team_title')}</p>
-            {members.map((member, i) => (
-              <IonItemSliding key={member.id ?? `i${i}`} className="team-row__sliding" data-testid="team-row">
-                <IonItem className="team-row" lines="none">
-                  <TrainerPanel
-                    person={member}
-                    starred={member.isAuthorized === true}
-                    positionLabel={tr('my_team.position')}
-                    positionLine={teamPositionLine}
-                    extra={
-                      <label className="team-tick">
-                        <input
-                          type="checkbox"
-                          data-testid="team-authorized"
-                          checked={member.isAuthorized === true}
-                          onChange={(event) => changeAuthorization(member, event.target.checked)}
-                        />
-                        <span>
-                          <span className="team-tick__title">{tr('my_team.is_authorized_title')}</span>
-                          <br />
-                          <span className="team-tick__subtitle">{tr('my_team.is_authorized_subtitle')}</span>
-                        </span>
-                      </label>
-                    }
-                  />
-                </IonItem>
-                {/* No request removes a trainer from the gym: the action only closes the row. */}
-                <IonItemOptions side="end">
-                  <IonItemOption
-                    className="destructive-action"
-                    style={{ width: '50vw' }}
-                    data-testid="team-row-remove"
-                    onClick={(event) => {
-                      void (
-                        event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null
-                      )?.close();
-                    }}
-                  >
-                    <FontAwesomeIcon icon={faTrash} style={{ color: '#fff' }} />
-                  </IonItemOption>
-                </IonItemOptions>
-              </IonItemSliding>
-            ))}
+            <ColumnCards
+              items={members}
+              rowKey={(member, i) => member.id ?? `i${i}`}
+              estimateCardHeight={teamCardHeight}
+              renderCard={(member) => (
+                <IonItemSliding className="team-row__sliding" data-testid="team-row">
+                  <IonItem className="team-row" lines="none">
+                    <TrainerPanel
+                      person={member}
+                      starred={member.isAuthorized === true}
+                      positionLabel={tr('my_team.position')}
+                      positionLine={teamPositionLine}
+                      extra={
+                        <label className="team-tick">
+                          <input
+                            type="checkbox"
+                            data-testid="team-authorized"
+                            checked={member.isAuthorized === true}
+                            onChange={(event) => changeAuthorization(member, event.target.checked)}
+                          />
+                          <span>
+                            <span className="team-tick__title">{tr('my_team.is_authorized_title')}</span>
+                            <br />
+                            <span className="team-tick__subtitle">
+                              {tr('my_team.is_authorized_subtitle')}
+                            </span>
+                          </span>
+                        </label>
+                      }
+                    />
+                  </IonItem>
+                  {/* No request removes a trainer from the gym: the action only closes the row. */}
+                  <IonItemOptions side="end">
+                    <IonItemOption
+                      className="destructive-action"
+                      style={{ width: '50vw' }}
+                      data-testid="team-row-remove"
+                      onClick={(event) => {
+                        void (
+                          event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null
+                        )?.close();
+                      }}
+                    >
+                      <FontAwesomeIcon icon={faTrash} style={{ color: '#fff' }} />
+                    </IonItemOption>
+                  </IonItemOptions>
+                </IonItemSliding>
+              )}
+            />
           </div>
         )}
         {!viewModel.isLoading && (
