@@ -1,10 +1,19 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ChangeEvent, type HTMLAttributes } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type ClipboardEvent,
+  type HTMLAttributes,
+} from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faLock, faLockOpen } from '@fortawesome/free-solid-svg-icons';
 import { useNotifier } from '../providers/use_notifier';
 import { tr } from '../translations/localization';
 import { useFormField } from './app_form';
 import type { TextEditingController } from './text_controller';
+import { characters, fitsLimits, joinPastedLines, limitEdit, placeCaret } from './text_limit';
 import './custom_text_form_field.css';
 
 export const noteMaxLength = 200;
@@ -43,15 +52,9 @@ function kindOf(type: string): FieldKind {
   }
 }
 
-const segmenter = new Intl.Segmenter();
-
 /** Web views from Chromium 123 size a text area to its text; older ones are grown by hand. */
 const growsByItself =
   typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
-
-function characters(text: string): string[] {
-  return Array.from(segmenter.segment(text), (part) => part.segment);
-}
 
 /** What a field of this type keeps of a typed or pasted text. */
 export function filterInput(type: string, text: string): string {
@@ -68,11 +71,6 @@ export function filterInput(type: string, text: string): string {
     case 'doublecm':
       // A comma is taken as the decimal point, so "12,5" from a Turkish keyboard is not cut to "12".
       return /^-?\d*\.?\d*/.exec(text.replace(/,/g, '.'))?.[0] ?? '';
-    case 'note': {
-      const kept = text.replace(/\n/g, '');
-      const chars = characters(kept);
-      return chars.length > noteMaxLength ? chars.slice(0, noteMaxLength).join('') : kept;
-    }
     default:
       return text.replace(/\n/g, '');
   }
@@ -120,6 +118,11 @@ export interface CustomTextFormFieldProps {
    * one the user already has ("current-password"); an e-mail field is always "email".
    */
   autoComplete?: 'current-password' | 'new-password';
+  /**
+   * For a text that travels in a request address: the length it may take there once encoded, which
+   * its service gives. Input stops at it, so the request is never refused for its length.
+   */
+  maxEncodedLength?: number;
 }
 
 /** The controller is the screen's store of the text, written here on the user's behalf. */
@@ -131,9 +134,24 @@ function hintFor(label: string, controller: TextEditingController): string {
   return controller.text === '' ? label : controller.text;
 }
 
+type Built = {
+  props: CustomTextFormFieldProps;
+  hint: string;
+  /** The screen gave the field text the user did not type here (a form opened with values). */
+  prefilled: boolean;
+};
+
+function build(props: CustomTextFormFieldProps, typed: string | undefined, wasPrefilled: boolean): Built {
+  const { label, controller } = props;
+  const prefilled = wasPrefilled || (controller.text !== '' && controller.text !== typed);
+  // A field that came with text names itself in a caption over that text, and an emptied one shows
+  // its label as the hint: the text it came with ("0") would say nothing about what goes there.
+  return { props, hint: prefilled ? label : hintFor(label, controller), prefilled };
+}
+
 /** The shared text field: keyboard, filter, lines, limit, masking and validation follow `type`. */
 export function CustomTextFormField(props: CustomTextFormFieldProps) {
-  const { label, controller, type, isRequired, testId, autoComplete } = props;
+  const { label, controller, type, isRequired, testId, autoComplete, maxEncodedLength } = props;
   useNotifier(controller);
   const kind = kindOf(type);
   const isPassword = type === 'password';
@@ -141,14 +159,16 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
 
-  // The hint is fixed when the caller renders the field: a field that came with text keeps that
+  // The hint is fixed when the caller renders the field: a field that the user filled keeps that
   // text as its hint after the user clears it, until the caller renders it again. The caller's
   // render is told apart from the field's own by the identity of the props object.
-  const [built, setBuilt] = useState({ props, hint: hintFor(label, controller) });
-  let hint = built.hint;
+  const [typed, setTyped] = useState<string | undefined>(undefined);
+  const [built, setBuilt] = useState(() => build(props, undefined, false));
+  let { hint, prefilled } = built;
   if (built.props !== props) {
-    hint = hintFor(label, controller);
-    setBuilt({ props, hint });
+    const next = build(props, typed, prefilled);
+    ({ hint, prefilled } = next);
+    setBuilt(next);
   }
 
   const validate = useCallback(() => {
@@ -169,22 +189,39 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     else area.style.removeProperty('height');
   }, [text]);
 
-  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const element = event.target;
-    const raw = element.value;
+  const limits = { maxLength: kind.maxLength, maxEncodedLength };
+
+  /** Takes `raw` (the box's text after a key or a paste, the caret at `rawCaret`) through the rules. */
+  const accept = (element: HTMLInputElement | HTMLTextAreaElement, raw: string, rawCaret: number | null) => {
     const filtered = filterInput(type, raw);
-    writeText(controller, filtered);
-    setError(validateField(type, isRequired, filtered));
-    if (filtered !== raw && element.selectionStart !== null) {
-      // Dropped characters would otherwise throw the caret to the end of the text.
-      const caret = filterInput(type, raw.slice(0, element.selectionStart)).length;
-      // React writes the kept text back once the handler returns; the caret goes back right after,
-      // before the next key can land.
-      queueMicrotask(() => {
-        if (element.value === filtered && document.activeElement === element)
-          element.setSelectionRange(caret, caret);
-      });
+    const caret = rawCaret === null ? undefined : filterInput(type, raw.slice(0, rawCaret)).length;
+    const limited = limitEdit(controller.text, filtered, (text) => fitsLimits(text, limits), caret);
+    const kept = limited?.text ?? filtered;
+    setTyped(kept);
+    writeText(controller, kept);
+    setError(validateField(type, isRequired, kept));
+    if ((kept !== raw || element.value !== raw) && caret !== undefined) {
+      // Dropped or pasted characters would otherwise throw the caret to the end of the text.
+      placeCaret(element, kept, limited?.caret ?? caret);
     }
+  };
+
+  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    accept(event.target, event.target.value, event.target.selectionStart);
+  };
+
+  // A single-line box would glue pasted lines together and a text area would lose them to the
+  // filter; each line break becomes a blank instead. Enter still adds nothing.
+  const onPaste = (event: ClipboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const pasted = event.clipboardData.getData('text/plain');
+    if (!/[\r\n]/.test(pasted)) return;
+    event.preventDefault();
+    const element = event.currentTarget;
+    const value = element.value;
+    const start = element.selectionStart ?? value.length;
+    const end = element.selectionEnd ?? start;
+    const joined = joinPastedLines(pasted, value.slice(0, start), value.slice(end));
+    accept(element, value.slice(0, start) + joined + value.slice(end), start + joined.length);
   };
 
   const common = {
@@ -196,10 +233,16 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     'aria-invalid': error !== undefined,
     'data-testid': testId,
     onChange,
+    onPaste,
   };
 
   return (
     <div className={`custom-text-field${error ? ' custom-text-field--error' : ''}`}>
+      {prefilled && text !== '' && (
+        <div className="custom-text-field__caption" aria-hidden data-testid={testId && `${testId}-caption`}>
+          {label}
+        </div>
+      )}
       <div className="custom-text-field__box">
         {kind.multiline ? (
           <textarea ref={textAreaRef} rows={1} {...common} />

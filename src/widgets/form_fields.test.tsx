@@ -71,12 +71,6 @@ describe('filterInput', () => {
   ])('%s keeps %j as %j', (type, typed, kept) => {
     expect(filterInput(type, typed)).toBe(kept);
   });
-
-  it('cuts a note at 200 characters, counting an emoji as one', () => {
-    expect(filterInput('note', 'a'.repeat(250))).toBe('a'.repeat(200));
-    const emoji = '👍🏽'.repeat(200);
-    expect(filterInput('note', `${emoji}x`)).toBe(emoji);
-  });
 });
 
 describe('reading typed numbers', () => {
@@ -168,20 +162,96 @@ describe('CustomTextFormField', () => {
     type('note', 'x'.repeat(205));
     expect(note.text).toHaveLength(200);
     expect(screen.getByTestId('note-counter')).toHaveTextContent('200/200');
+    const emoji = '👍🏽'.repeat(200);
+    type('note', '');
+    type('note', `${emoji}x`);
+    expect(note.text).toBe(emoji);
   });
 
-  it('keeps the text it was built with as its hint after the user clears it', () => {
-    const filled = new TextEditingController('Ayşe Yılmaz');
+  it('turns pasted line breaks into blanks at the caret, while Enter adds nothing', () => {
+    const description = new TextEditingController();
+    const title = new TextEditingController();
+    render(
+      <>
+        <CustomTextFormField
+          label="About"
+          controller={description}
+          type="description"
+          isRequired
+          testId="about"
+        />
+        <CustomTextFormField label="Title" controller={title} type="text" isRequired testId="title" />
+      </>,
+    );
+    type('about', 'Classes:');
+    type('about', 'Classes:\n');
+    expect(description.text).toBe('Classes:');
+    for (const [testId, controller] of [
+      ['about', description],
+      ['title', title],
+    ] as const) {
+      type(testId, 'Open  daily');
+      const box = screen.getByTestId(testId) as HTMLInputElement;
+      box.setSelectionRange(5, 5);
+      fireEvent.paste(box, { clipboardData: { getData: () => 'Morning groups\r\nand evenings\n' } });
+      expect(controller.text).toBe('Open Morning groups and evenings daily');
+    }
+  });
+
+  it('stops a text at the length its address can carry, cutting a paste at what fits', () => {
+    const message = new TextEditingController('şş');
+    render(
+      <CustomTextFormField
+        label="Message"
+        controller={message}
+        type="description"
+        isRequired
+        maxEncodedLength={24}
+        testId="message"
+      />,
+    );
+    type('message', 'şş😀😀');
+    expect(message.text).toBe('şş😀');
+    type('message', 'şş😀x');
+    expect(message.text).toBe('şş😀');
+    type('message', 'ş');
+    expect(message.text).toBe('ş');
+  });
+
+  it('names a field built with text in a caption, and shows the name as the hint once emptied', () => {
+    const filled = new TextEditingController('0');
     const empty = new TextEditingController();
     render(
       <>
-        <CustomTextFormField label="Name" controller={filled} type="text" isRequired testId="filled" />
-        <CustomTextFormField label="Surname" controller={empty} type="text" isRequired testId="empty" />
+        <CustomTextFormField label="Height" controller={filled} type="doublecm" isRequired testId="filled" />
+        <CustomTextFormField label="Weight" controller={empty} type="doublekg" isRequired testId="empty" />
       </>,
     );
+    expect(screen.getByTestId('filled-caption')).toHaveTextContent('Height');
     type('filled', '');
-    expect(screen.getByTestId('filled')).toHaveAttribute('placeholder', 'Ayşe Yılmaz');
-    expect(screen.getByTestId('empty')).toHaveAttribute('placeholder', 'Surname');
+    expect(screen.getByTestId('filled')).toHaveAttribute('placeholder', 'Height');
+    expect(screen.queryByTestId('filled-caption')).toBeNull();
+    type('filled', '180');
+    expect(screen.getByTestId('filled-caption')).toHaveTextContent('Height');
+    type('empty', '75');
+    expect(screen.getByTestId('empty')).toHaveAttribute('placeholder', 'Weight');
+    expect(screen.queryByTestId('empty-caption')).toBeNull();
+  });
+
+  it('a field the user filled keeps its look when the screen renders it again', () => {
+    const name = new TextEditingController();
+    let rerender = () => undefined as void;
+    function Screen() {
+      const [, setCount] = useState(0);
+      rerender = () => setCount((c) => c + 1);
+      return <CustomTextFormField label="Name" controller={name} type="text" isRequired testId="name" />;
+    }
+    render(<Screen />);
+    type('name', 'Ayşe');
+    act(() => rerender());
+    expect(screen.queryByTestId('name-caption')).toBeNull();
+    type('name', '');
+    expect(screen.getByTestId('name')).toHaveAttribute('placeholder', 'Ayşe');
   });
 
   it('takes the hint afresh when the screen renders the field again', () => {

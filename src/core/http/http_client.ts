@@ -93,10 +93,7 @@ export class HttpClient {
     options: RequestOptions,
     body: BodyInit | undefined,
   ): Promise<HttpReply | undefined> {
-    const address = new URL(url);
-    for (const [key, value] of Object.entries(options.query ?? {})) {
-      address.searchParams.append(key, String(value));
-    }
+    const address = requestAddress(url, options.query);
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<undefined>((resolve) => {
@@ -128,6 +125,52 @@ export class HttpClient {
       clearTimeout(timer);
     }
   }
+}
+
+/** The address a request goes to: `url` with the query appended, encoded as sent. */
+export function requestAddress(url: string, query: Record<string, QueryValue> = {}): URL {
+  const address = new URL(url);
+  for (const [key, value] of Object.entries(query)) address.searchParams.append(key, String(value));
+  return address;
+}
+
+/**
+ * The app's own cap on a request address: servers commonly refuse request lines much past 8 KB, so
+ * a longer one is not sent. Where a service takes less in its query, it names its own query cap.
+ */
+export const maxAddressLength = 8000;
+
+export interface AddressBudget {
+  /** The longest query ("?" included) the service takes, where it takes less than the address cap. */
+  maxQueryLength?: number;
+}
+
+/** Whether the request's address stays within the cap and the service's query cap. */
+export function fitsAddress(
+  url: string,
+  query: Record<string, QueryValue>,
+  budget: AddressBudget = {},
+): boolean {
+  const address = requestAddress(url, query);
+  return (
+    address.href.length <= maxAddressLength && address.search.length <= (budget.maxQueryLength ?? Infinity)
+  );
+}
+
+/**
+ * The encoded length left for the texts of a request, given its query with those texts empty: what
+ * the fields that fill them may take together.
+ */
+export function addressRoom(
+  url: string,
+  emptyQuery: Record<string, QueryValue>,
+  budget: AddressBudget = {},
+): number {
+  const address = requestAddress(url, emptyQuery);
+  return Math.min(
+    maxAddressLength - address.href.length,
+    (budget.maxQueryLength ?? Infinity) - address.search.length,
+  );
 }
 
 function decodeJson(text: string): unknown {

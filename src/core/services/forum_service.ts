@@ -1,5 +1,5 @@
 import { ApiLinks } from '../../constants/api_links';
-import { bearer, HttpClient, isRefusal, parseReply } from '../http/http_client';
+import { addressRoom, bearer, fitsAddress, HttpClient, isRefusal, parseReply } from '../http/http_client';
 import { ForumModel } from '../models/forum_model';
 import { ResultModel } from '../models/result_model';
 
@@ -11,11 +11,8 @@ export interface IForumService {
   deleteForumMessage(token: string, id: number): Promise<ResultModel | undefined>;
 }
 
-/**
- * The longest address a message may make. The service takes the note in the query, and servers
- * refuse request lines much past 8 KB; a longer one is not sent at all, which reads as a failure.
- */
-export const maxAddressLength = 8000;
+/** The encoded length a message may take: the service takes the note in the address's query. */
+export const forumNoteRoom = addressRoom(ApiLinks.createForumMessage, { id: 0, note: '' });
 
 /** The gym's forum: the service finds the gym from the bearer token. */
 export class ForumService implements IForumService {
@@ -32,8 +29,8 @@ export class ForumService implements IForumService {
 
   async createForumMessage(token: string, note: string): Promise<ResultModel | undefined> {
     const query = { id: 0, note };
-    const address = `${ApiLinks.createForumMessage}?${new URLSearchParams({ id: '0', note }).toString()}`;
-    if (address.length > maxAddressLength) return undefined;
+    // The field stops at the room; a longer note would be refused on the way, so it is not sent.
+    if (!fitsAddress(ApiLinks.createForumMessage, query)) return undefined;
     const reply = await this.client.post(ApiLinks.createForumMessage, { query, headers: bearer(token) });
     return parseReply(reply, ResultModel.fromJson);
   }

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDevService, demoAccounts, type DemoRole, type DevService } from '../../../dev-service/service';
-import { HttpClient } from '../http/http_client';
+import { HttpClient, maxAddressLength } from '../http/http_client';
 import { AuthService } from './auth_service';
 import { AnnouncementService } from './announcement_service';
-import { ForumService, maxAddressLength } from './forum_service';
+import { ForumService } from './forum_service';
 
 async function tokenOf(devService: DevService, role: DemoRole): Promise<string> {
   const auth = new AuthService(new HttpClient(devService.fetch));

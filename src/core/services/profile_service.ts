@@ -1,5 +1,5 @@
 import { ApiLinks } from '../../constants/api_links';
-import { HttpClient, bearer, parseReply } from '../http/http_client';
+import { HttpClient, addressRoom, bearer, fitsAddress, parseReply } from '../http/http_client';
 import { jsonWithReals } from '../json_text';
 import { CompanyCommentsModel } from '../models/company_comments_model';
 import { CompanyGenderInfoModel } from '../models/company_gender_info_model';
@@ -50,8 +50,20 @@ export interface IProfileService {
   changePassword(token: string, oldPassword: string, newPassword: string): Promise<ResultModel | undefined>;
 }
 
-/** The longest query the service takes; a longer address is refused before it reaches the service. */
-export const maxQueryLength = 2048;
+/** The service takes at most this much query ("?" included) with a promotion; a longer one is refused. */
+const promotionBudget = { maxQueryLength: 2048 };
+
+/** The encoded length a promotion may take: the service reads it from the address's query. */
+export const promotionRoom = addressRoom(
+  ApiLinks.updateCompanyDescription,
+  { description: '' },
+  promotionBudget,
+);
+
+/** The encoded length each password of a change may take: both travel in the address's query. */
+export const changePasswordRoom = Math.floor(
+  addressRoom(ApiLinks.changePassword, { oldPassword: '', newPassword: '' }) / 2,
+);
 
 // The service reads these as reals, so a whole number still goes with its fraction (4.0).
 const realKeys = ['rate', 'price'];
@@ -163,7 +175,7 @@ export class ProfileService implements IProfileService {
 
   /** The text travels in the query, as the service reads it; one too long for an address is not sent. */
   async updateCompanyDescription(token: string, description: string): Promise<ResultModel | undefined> {
-    if (new URLSearchParams({ description }).toString().length > maxQueryLength) return undefined;
+    if (!fitsAddress(ApiLinks.updateCompanyDescription, { description }, promotionBudget)) return undefined;
     const reply = await this.client.post(ApiLinks.updateCompanyDescription, {
       headers: bearer(token),
       query: { description },
@@ -195,10 +207,10 @@ export class ProfileService implements IProfileService {
     oldPassword: string,
     newPassword: string,
   ): Promise<ResultModel | undefined> {
-    const reply = await this.client.post(ApiLinks.changePassword, {
-      headers: bearer(token),
-      query: { oldPassword, newPassword },
-    });
+    const query = { oldPassword, newPassword };
+    // The fields stop at their room; passwords too long for an address are not sent.
+    if (!fitsAddress(ApiLinks.changePassword, query)) return undefined;
+    const reply = await this.client.post(ApiLinks.changePassword, { headers: bearer(token), query });
     return parseReply(reply, ResultModel.fromJson);
   }
 }

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createDevService, demoAccounts, scenarios, type DevService } from '../../../dev-service/service';
-import { HttpClient } from '../http/http_client';
+import { HttpClient, maxAddressLength } from '../http/http_client';
 import { CompanyExpenseModel } from '../models/company_expense_model';
 import { CustomerStatisticsModel } from '../models/customer_statistics_model';
 import { ExpenseModel } from '../models/expense_model';
 import { LastThreeMonthStatisticsModel } from '../models/last_three_month_statistics_model';
-import { BugService, maxAddressLength } from './bug_service';
+import { BugService } from './bug_service';
 import { StatisticsService, type IStatisticsService } from './statistics_service';
 import { StatisticsViewModel } from '../viewModels/statistics_view_model';
 import { AuthService } from './auth_service';

@@ -5,6 +5,7 @@ import { tr } from '../../../translations/localization';
 import type { LocalPicture } from '../../../widgets/picture_flow';
 import { iconMaskStyle } from '../../../widgets/icon_mask';
 import { KeyboardSpacer } from '../../../widgets/keyboard_spacer';
+import { limitEdit, placeCaret } from '../../../widgets/text_limit';
 import { endEditingOnEnter, ForumSheet } from './forum_sheet';
 
 const clipStyle = iconMaskStyle(faPaperclip);
@@ -12,9 +13,16 @@ const trashStyle = iconMaskStyle(faTrashCan);
 
 export const maxTitleLength = 100;
 
-/** The title as the field keeps it: at most 100 characters, no line break. */
-export function titleInput(text: string): string {
-  return Array.from(text.replace(/\n/g, '')).slice(0, maxTitleLength).join('');
+/**
+ * The title as the field keeps it after an edit from `before` to `after`, the caret at `caret`: no
+ * line break and at most 100 characters. A full title refuses a key, text and caret unchanged; a
+ * paste keeps what fits at the caret and drops nothing already there.
+ */
+export function titleInput(after: string, before = '', caret?: number): { text: string; caret?: number } {
+  const flat = after.replace(/\n/g, '');
+  const flatCaret = caret === undefined ? undefined : after.slice(0, caret).replace(/\n/g, '').length;
+  const fits = (text: string) => Array.from(text).length <= maxTitleLength;
+  return limitEdit(before, flat, fits, flatCaret) ?? { text: flat, caret: flatCaret };
 }
 
 /** What the publish form holds; it lives in the announcements screen, so it outlasts the sheet. */
@@ -91,7 +99,12 @@ export function AnnouncementPublishSheet({
           event.preventDefault();
           content.current?.focus();
         }}
-        onChange={(event) => onDraftChange({ title: titleInput(event.target.value) })}
+        onChange={(event) => {
+          const box = event.target;
+          const kept = titleInput(box.value, draft.title, box.selectionStart ?? undefined);
+          onDraftChange({ title: kept.text });
+          if (kept.text !== box.value && kept.caret !== undefined) placeCaret(box, kept.text, kept.caret);
+        }}
       />
       <div className="forum-sheet__counter" data-testid="announcement-title-counter">
         {`${Array.from(draft.title).length}/${maxTitleLength}`}

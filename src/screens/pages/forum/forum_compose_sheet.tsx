@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
+import { forumNoteRoom } from '../../../core/services/forum_service';
 import { tr } from '../../../translations/localization';
+import { fitsLimits, limitEdit, placeCaret } from '../../../widgets/text_limit';
 import { endEditingOnEnter, ForumSheet } from './forum_sheet';
 
 /**
@@ -59,7 +61,12 @@ export function ForumComposeSheet({
         value={note}
         onKeyDown={endEditingOnEnter}
         onChange={(event) => {
-          onNoteChange(event.target.value);
+          // The note travels in the address: input stops at what it can carry.
+          const box = event.target;
+          const fits = (text: string) => fitsLimits(text, { maxEncodedLength: forumNoteRoom });
+          const limited = limitEdit(note, box.value, fits, box.selectionStart ?? undefined);
+          onNoteChange(limited?.text ?? box.value);
+          if (limited) placeCaret(box, limited.text, limited.caret);
           if (error) setError(undefined);
         }}
       />

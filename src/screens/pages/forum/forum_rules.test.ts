@@ -102,8 +102,28 @@ describe('what a write leads to', () => {
 
 describe('form', () => {
   it('a title keeps 100 characters and no line break', () => {
-    expect(titleInput('a'.repeat(100))).toHaveLength(100);
-    expect(titleInput('a'.repeat(101))).toHaveLength(100);
-    expect(titleInput('ş\nğ')).toBe('şğ');
+    expect(titleInput('a'.repeat(100)).text).toHaveLength(100);
+    expect(titleInput('a'.repeat(101)).text).toHaveLength(100);
+    expect(titleInput('ş\nğ').text).toBe('şğ');
+  });
+
+  const full = `${'ş'.repeat(50)}${'b'.repeat(50)}`;
+  const nearlyFull = 'ş'.repeat(97);
+  it.each([
+    // [case, title before, box after the edit, caret in the box, kept title, kept caret]
+    ['a key in the middle of a full title', full, `${'ş'.repeat(20)}x${full.slice(20)}`, 21, full, 20],
+    ['a key at the end of a full title', full, `${full}x`, 101, full, 100],
+    [
+      'a paste into a nearly full title',
+      nearlyFull,
+      `ş${'xyz12'}${'ş'.repeat(96)}`,
+      6,
+      `şxyz${'ş'.repeat(96)}`,
+      4,
+    ],
+    ['a paste with a line break', nearlyFull, `${nearlyFull}a\nb`, 100, `${nearlyFull}ab`, 99],
+    ['a key in a title with room', 'abc', 'abxc', 3, 'abxc', 3],
+  ])('%s', (_case, before, after, caret, text, keptCaret) => {
+    expect(titleInput(after, before, caret)).toEqual({ text, caret: keptCaret });
   });
 });

@@ -1,4 +1,5 @@
 import { IonModal } from '@ionic/react';
+import { promotionRoom } from '../../../core/services/profile_service';
 import { tr } from '../../../translations/localization';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
 import { FormDialog } from '../../../widgets/form_dialog';
@@ -43,6 +44,7 @@ export function PromotionDialog({
         controller={buffers.promotion}
         type="description"
         isRequired
+        maxEncodedLength={promotionRoom}
         testId="promotion-text"
       />
     </FormDialog>

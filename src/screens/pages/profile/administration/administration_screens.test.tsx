@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInSignedIn } from '../../../../../dev-service/app_test_support';
 import { scenarios } from '../../../../../dev-service/scenarios';
+import { bugTextRoom } from '../../../../core/services/bug_service';
 // The test cuts the network under the screen; the screen itself never touches the client.
 // eslint-disable-next-line no-restricted-imports
 import { HttpClient } from '../../../../core/http/http_client';
@@ -321,14 +322,15 @@ describe('error report', () => {
   });
 
   it.each([
-    ['a server error', 'Uygulama donuyor'],
-    ['a description too long for an address', 'x'.repeat(9000)],
-  ])('%s: the red toast, the description and the picture kept', async (_case, text) => {
+    ['a server error', 'Uygulama donuyor', 'Uygulama donuyor'],
+    // The field stops at what the address carries, so the request goes and fails like any other.
+    ['a description pasted past its room', 'x'.repeat(9000), 'x'.repeat(bugTextRoom)],
+  ])('%s: the red toast, the description and the picture kept', async (_case, typed, text) => {
     await standInSignedIn('customer', scenarios.failing('/api/Bug/create-or-update-bug'));
     renderScreen(<ReportError />);
     pickedPictures.push(picture());
     await press('report-error-picture');
-    await type('report-error-description', text);
+    await type('report-error-description', typed);
     await press('report-error-send');
     await waitFor(() => expect(toasts).toEqual([{ kind: 'error', text: reportFailedText }]));
     expect(screen.getByTestId('report-error-description')).toHaveValue(text);

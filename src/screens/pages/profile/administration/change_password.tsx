@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
-import { ProfileService } from '../../../../core/services/profile_service';
+import { changePasswordRoom, ProfileService } from '../../../../core/services/profile_service';
 import { ProfileViewModel } from '../../../../core/viewModels/profile_view_model';
 import { upperCase } from '../../../../extensions/first_letter';
 import { useNavigator } from '../../../../navigation/app_navigator';
@@ -57,6 +57,7 @@ export function ChangePassword() {
             controller={oldPassword}
             type="password"
             isRequired
+            maxEncodedLength={changePasswordRoom}
             autoComplete="current-password"
             testId="change-password-old"
           />
@@ -65,6 +66,7 @@ export function ChangePassword() {
             controller={newPassword}
             type="password"
             isRequired
+            maxEncodedLength={changePasswordRoom}
             testId="change-password-new"
           />
           <CustomTextFormField
@@ -72,6 +74,7 @@ export function ChangePassword() {
             controller={newPasswordAgain}
             type="password"
             isRequired
+            maxEncodedLength={changePasswordRoom}
             testId="change-password-again"
           />
           <IonButton

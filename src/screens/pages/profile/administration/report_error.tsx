@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { useEffect, useState } from 'react';
-import { BugService } from '../../../../core/services/bug_service';
+import { BugService, bugTextRoom } from '../../../../core/services/bug_service';
 import { BugViewModel } from '../../../../core/viewModels/bug_view_model';
 import { upperCase } from '../../../../extensions/first_letter';
 import { useOneAtATime } from '../../../../providers/use_one_at_a_time';
@@ -81,6 +81,7 @@ export function ReportError() {
             controller={description}
             type="description"
             isRequired
+            maxEncodedLength={bugTextRoom}
             testId="report-error-description"
           />
           <IonButton
