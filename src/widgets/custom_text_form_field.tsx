@@ -238,8 +238,14 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
 
   return (
     <div className={`custom-text-field${error ? ' custom-text-field--error' : ''}`}>
-      {prefilled && text !== '' && (
-        <div className="custom-text-field__caption" aria-hidden data-testid={testId && `${testId}-caption`}>
+      {prefilled && (
+        // An emptied field keeps the caption's room, so the form below does not jump.
+        <div
+          className="custom-text-field__caption"
+          aria-hidden
+          style={text === '' ? { visibility: 'hidden' } : undefined}
+          data-testid={testId && `${testId}-caption`}
+        >
           {label}
         </div>
       )}

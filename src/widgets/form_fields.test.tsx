@@ -227,12 +227,14 @@ describe('CustomTextFormField', () => {
         <CustomTextFormField label="Weight" controller={empty} type="doublekg" isRequired testId="empty" />
       </>,
     );
-    expect(screen.getByTestId('filled-caption')).toHaveTextContent('Height');
+    const caption = screen.getByTestId('filled-caption');
+    expect(caption).toHaveTextContent('Height');
+    expect(caption).toBeVisible();
     type('filled', '');
     expect(screen.getByTestId('filled')).toHaveAttribute('placeholder', 'Height');
-    expect(screen.queryByTestId('filled-caption')).toBeNull();
+    expect(caption).not.toBeVisible();
     type('filled', '180');
-    expect(screen.getByTestId('filled-caption')).toHaveTextContent('Height');
+    expect(caption).toBeVisible();
     type('empty', '75');
     expect(screen.getByTestId('empty')).toHaveAttribute('placeholder', 'Weight');
     expect(screen.queryByTestId('empty-caption')).toBeNull();
