@@ -23,6 +23,8 @@ const { demoAccounts } = await import('../dev-service/data/seed.ts');
 
 const budgets = { jsBeforePaintKb: 170, jsBeforeAppPaintKb: 150 };
 /** Budgets as multiples of the floor, by kind of series (a series' own `budget` overrides). */
+/** A list's first render over 20,000 rows against the same list's over 1,000. */
+const longListBudget = 3;
 const ratioBudgets = { interaction: 3, 'tab switch': 2.5, 'first frame': 10.5, scroll: 3 };
 // Packages only some screens use; loaded with the entry chunk they would slow every start-up.
 const lazyPackages = ['swiper', 'chart.js'];
@@ -543,6 +545,31 @@ const tabCase = (role, userName) => ({
   },
 });
 
+const longListSize = 20_000;
+
+/**
+ * The customer's diets tab: from the tap on its icon to the first frame that shows a diet card,
+ * five times (each return to the tab mounts it again, so it loads and renders its list again).
+ */
+async function dietsFirstFrames(page) {
+  await signIn(page, 'customer');
+  await page.waitForTimeout(1500); // the first tab has loaded
+  const frames = [];
+  for (let i = 0; i < 5; i++) {
+    await tap(page.getByTestId('home-bar-0'));
+    await page.waitForTimeout(1200);
+    await settle(page);
+    const record = await timeInteraction(
+      page,
+      () => tap(page.getByTestId('home-bar-2')),
+      '[data-testid="diets-list"] [data-testid^="diet-card-header-"]',
+    );
+    frames.push(record.frame);
+    await page.waitForTimeout(600);
+  }
+  return frames.filter((ms) => !Number.isNaN(ms));
+}
+
 /**
  * The screen cases, each a table entry: the stand-in's data (`options`), the way to the screen and
  * what is measured there. `run` returns series: `kind` 'interaction' (times to the next paint),
@@ -751,6 +778,30 @@ const screenCases = [
     },
   },
   {
+    // A windowed list renders the rows in view, whatever it holds: its first frame may grow with
+    // the rows the reply brings, not with the rows drawn.
+    name: 'long list',
+    tenant: 'bench-long-list',
+    options: scenarios.longList('diets', listSize),
+    async run(page, { open }) {
+      const few = await dietsFirstFrames(page);
+      const many = await dietsFirstFrames(
+        await open('bench-long-list-long', scenarios.longList('diets', longListSize)),
+      );
+      const ratio = median(many) / median(few);
+      const what = `diets tab's first cards over ${longListSize} diets`;
+      return {
+        series: [],
+        notes: [
+          `diets tab, tap to the first frame with its cards: ${median(few).toFixed(0)} ms over ${listSize} diets ` +
+            `(${few.map((ms) => ms.toFixed(0)).join(' ')}), ${median(many).toFixed(0)} ms over ${longListSize} ` +
+            `(${many.map((ms) => ms.toFixed(0)).join(' ')}): ${ratio.toFixed(2)}× ` +
+            `(budget ${longListBudget}×)  ${verdict(ratio, longListBudget, what)}`,
+        ],
+      };
+    },
+  },
+  {
     name: 'expense history',
     tenant: 'bench-expenses',
     options: scenarios.manyExpenses(listSize),
@@ -776,10 +827,18 @@ async function screenRun(browser, app, screenCase) {
     screenCase.options,
     screenCase.initScript,
   );
+  const others = [];
+  // A second page on a tenant of its own, for a case that compares two set-ups.
+  const open = async (tenant, options) => {
+    const opened = await pageAtLogin(browser, app, tenant, options);
+    others.push(opened.context);
+    return opened.page;
+  };
   try {
-    const result = await screenCase.run(page);
+    const result = await screenCase.run(page, { open });
     return Array.isArray(result) ? { series: result } : result;
   } finally {
+    for (const other of others) await other.close();
     await context.close();
   }
 }
