@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createDevService } from '../../../dev-service/service';
 import { encodedLength } from '../../extensions/encoded_length';
 import { HttpClient } from '../http/http_client';
+import { AuthService, resetPasswordRoom } from './auth_service';
 import { BugService, bugTextRoom } from './bug_service';
 import { ForumService, forumNoteRoom } from './forum_service';
 import { changePasswordRoom, ProfileService, promotionRoom } from './profile_service';
@@ -13,7 +14,12 @@ const texts: [string, number, Send][] = [
   ['a forum message', forumNoteRoom, (c, t) => new ForumService(c).createForumMessage('t', t)],
   ['an error report', bugTextRoom, (c, t) => new BugService(c).createOrUpdateBug('t', 0, t, undefined)],
   ['a gym promotion', promotionRoom, (c, t) => new ProfileService(c).updateCompanyDescription('t', t)],
-  ['a new password', changePasswordRoom, (c, t) => new ProfileService(c).changePassword('t', t, t)],
+  ['a changed password', changePasswordRoom, (c, t) => new ProfileService(c).changePassword('t', t, t)],
+  [
+    'a reset password',
+    resetPasswordRoom('ayşe@example.com', '123456'),
+    (c, t) => new AuthService(c).resetPassword('ayşe@example.com', t, '123456'),
+  ],
 ];
 
 const letters = [

@@ -1,5 +1,5 @@
 import { ApiLinks } from '../../constants/api_links';
-import { HttpClient, parseReply } from '../http/http_client';
+import { HttpClient, addressRoom, fitsAddress, parseReply } from '../http/http_client';
 import type { UploadFile } from '../upload_file';
 import { localDateTimeText, localIsoText } from '../local_date_texts';
 import { ForgotPasswordModel } from '../models/forgot_password_model';
@@ -40,6 +40,11 @@ export interface IAuthService {
     trainType: number,
     documents?: readonly UploadFile[],
   ): Promise<ResultModel | undefined>;
+}
+
+/** The encoded length a new password may take: it travels in the address with the e-mail and code. */
+export function resetPasswordRoom(email: string, code: string): number {
+  return addressRoom(ApiLinks.resetPassword, { email, password: '', code });
 }
 
 /** The account requests; none of them carries a bearer header. */
@@ -84,7 +89,10 @@ export class AuthService implements IAuthService {
   }
 
   async resetPassword(email: string, password: string, code: string): Promise<ResultModel | undefined> {
-    const reply = await this.client.post(ApiLinks.resetPassword, { query: { email, password, code } });
+    const query = { email, password, code };
+    // The field stops at its room; a password too long for an address is not sent.
+    if (!fitsAddress(ApiLinks.resetPassword, query)) return undefined;
+    const reply = await this.client.post(ApiLinks.resetPassword, { query });
     return parseReply(reply, ResultModel.fromJson);
   }
 

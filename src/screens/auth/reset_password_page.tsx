@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { AuthService } from '../../core/services/auth_service';
+import { AuthService, resetPasswordRoom } from '../../core/services/auth_service';
 import { AuthViewModel } from '../../core/viewModels/auth_view_model';
 import { useViewModel } from '../../providers/use_view_model';
 import { useOneAtATime } from '../../providers/use_one_at_a_time';
@@ -24,6 +24,7 @@ export function ResetPasswordPage({ code, email }: { code: string; email: string
   const [password] = useState(() => new TextEditingController());
   const [passwordAgain] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
+  const [room] = useState(() => resetPasswordRoom(email, code));
 
   async function reset(): Promise<void> {
     if (!formKey.validate()) return;
@@ -54,6 +55,7 @@ export function ResetPasswordPage({ code, email }: { code: string; email: string
               controller={password}
               type="password"
               isRequired
+              maxEncodedLength={room}
               testId="reset-password"
             />
             <CustomTextFormField
@@ -61,6 +63,7 @@ export function ResetPasswordPage({ code, email }: { code: string; email: string
               controller={passwordAgain}
               type="password"
               isRequired
+              maxEncodedLength={room}
               testId="reset-password-again"
             />
             <SubmitButton
