@@ -1,5 +1,6 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { useMemo } from 'react';
 import './curved_bottom_bar.css';
 
 export interface CurvedBottomBarProps {
@@ -27,6 +28,11 @@ export function CurvedBottomBar({
   const count = Math.max(icons.length, 1);
   const chosen = Math.min(Math.max(index, 0), count - 1);
   const left = `${((chosen + 0.5) * 100) / count}%`;
+  // A tap moves the dip; the icons stay the same elements, so they are not drawn again.
+  const drawn = useMemo(
+    () => icons.map((icon, i) => <FontAwesomeIcon key={i} className="curved-bar__icon" icon={icon} />),
+    [icons],
+  );
   return (
     <nav className="curved-bar" data-testid={`${testIdPrefix}bar`}>
       <div className="curved-bar__inset" />
@@ -51,7 +57,7 @@ export function CurvedBottomBar({
             data-testid={`${testIdPrefix}${i}`}
             onClick={() => onTap(i)}
           >
-            <FontAwesomeIcon className="curved-bar__icon" icon={icon} />
+            {drawn[i]}
           </button>
         ))}
       </div>

@@ -44,6 +44,7 @@ export function HomePage({
   // The same element while the same tab is shown, so the tap that only moves the bar leaves the
   // shown screen alone rather than rendering it again.
   const screen = useMemo(() => tab.screen(), [tab]);
+  const icons = useMemo(() => tabs.map((t) => t.icon), [tabs]);
 
   const choose = (index: number) => {
     setSelectedTab(index);
@@ -72,7 +73,7 @@ export function HomePage({
         </div>
       </div>
       <CurvedBottomBar
-        icons={tabs.map((t) => t.icon)}
+        icons={icons}
         labels={tabs.map((t) => (tabTitleKeys[t.name] ? tr(tabTitleKeys[t.name]!) : t.name))}
         index={selectedTab}
         onTap={(index) => {
