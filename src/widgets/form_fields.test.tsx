@@ -8,7 +8,7 @@ import { CustomDatePicker } from './custom_date_picker';
 import { CustomDropdown } from './custom_dropdown';
 import { CustomTextFormField, filterInput, validateField } from './custom_text_form_field';
 import { deviceFirstDayOfWeek, showDateDialog } from './date_dialog';
-import { readDecimal, readInteger, readPrice } from './number_input';
+import { priceFieldText, readDecimal, readInteger, readPrice } from './number_input';
 import { TextEditingController } from './text_controller';
 
 setupIonicReact({ mode: 'md' });
@@ -118,6 +118,13 @@ describe('reading typed numbers', () => {
   ])('readPrice(%j) is %s', (text, value) => {
     expect(readPrice(text)).toBe(value);
   });
+
+  it.each([12.125, 1500, 150.5, 0.005, 999.999])(
+    'a stored price of %d reads back the same from its field',
+    (price) => {
+      expect(readPrice(priceFieldText(price))).toBe(price);
+    },
+  );
 
   it.each([
     ['30', 30],

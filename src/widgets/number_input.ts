@@ -1,3 +1,5 @@
+import { shortestDecimal } from '../extensions/number_format';
+
 // Numbers typed into forms are read leniently: what does not read as a number counts as 0.
 // A decimal comma reads like a point, since Turkish keyboards offer a comma as the separator.
 
@@ -36,4 +38,10 @@ export function readPrice(text: string): number | undefined {
   const grouped = thousandsPattern.exec(trimmed);
   const value = Number(grouped ? `${grouped[1]}${grouped[2]}` : trimmed.replace(',', '.'));
   return Number.isFinite(value) ? value : undefined;
+}
+
+/** A stored price written into a price field so that it reads back as the same amount: 12.125 as "12.1250". */
+export function priceFieldText(price: number): string {
+  const text = shortestDecimal(price);
+  return thousandsPattern.test(text) ? `${text}0` : text;
 }

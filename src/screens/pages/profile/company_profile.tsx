@@ -2,7 +2,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faComment } from '@fortawesome/free-solid-svg-icons';
 import { useEffect, useRef, useState } from 'react';
-import { shortestDecimal } from '../../../extensions/number_format';
 import type { PackageData } from '../../../core/models/packages_model';
 import type { ResultModel } from '../../../core/models/result_model';
 import { ProfileService } from '../../../core/services/profile_service';
@@ -35,7 +34,7 @@ import {
   PromotionBox,
   type OwnerActions,
 } from './company_profile_sections';
-import { readPrice } from '../../../widgets/number_input';
+import { priceFieldText, readPrice } from '../../../widgets/number_input';
 import { readPackageDay } from './package_numbers';
 import { useStoredRecord, type StoredRecord } from './use_stored_record';
 import './company_profile.css';
@@ -255,7 +254,7 @@ function GymProfileBody({
           editPackage: (item) => {
             buffers.title.text = item.title ?? '';
             buffers.day.text = item.day === undefined ? '' : String(item.day);
-            buffers.price.text = item.price === undefined ? '' : shortestDecimal(item.price);
+            buffers.price.text = item.price === undefined ? '' : priceFieldText(item.price);
             setDialog({ edit: item });
           },
           deletePackage: (item) => void deletePackage(item),
