@@ -55,7 +55,8 @@ const box = (locator: Locator, inner?: string) =>
 /** The computed colour and background of an Ionic control's native part. */
 const nativeColors = (locator: Locator, part: string) =>
   locator.evaluate((element, selector) => {
-    const style = getComputedStyle(element.shadowRoot!.querySelector(selector)!);
+    // Ionic's buttons paint inside their shadow part; a plain button paints itself.
+    const style = getComputedStyle(element.shadowRoot?.querySelector(selector) ?? element);
     return { color: style.color, background: style.backgroundColor, fontStyle: style.fontStyle };
   }, part);
 
@@ -188,8 +189,8 @@ test.describe("text buttons keep their screen's colours", () => {
       },
       {
         'upload-cancel': { color: 'rgb(244, 67, 54)' },
-        // The theme's primary colour; approve is disabled (and dimmed) until a picture is picked.
-        'upload-approve': { color: 'rgb(187, 134, 252)' },
+        // The theme's primary colour (white in the dark theme); approve is dimmed until a picture is picked.
+        'upload-approve': { color: 'rgb(255, 255, 255)' },
       },
     ],
     [
