@@ -10,6 +10,8 @@ import { showAddCustomerSheet } from './add_customer_sheet';
 import { CustomerList } from './customer_list';
 import { showSnackBar } from './snack_bar';
 
+const explainBadge = () => void showSnackBar(tr('customers.badge_info'));
+
 /** The gym's customers whose membership runs: the count, a search by name, the cards. */
 export function ActiveCustomers() {
   return (
@@ -19,7 +21,7 @@ export function ActiveCustomers() {
       countKey="customers.active_customer_count"
       emptyKey="customers.no_active_customer"
       search={(viewModel) => <CustomerSearch viewModel={viewModel} />}
-      onFrameTap={() => void showSnackBar(tr('customers.badge_info'))}
+      onFrameTap={explainBadge}
       actions={(viewModel) => <AddCustomerButton viewModel={viewModel} />}
     />
   );

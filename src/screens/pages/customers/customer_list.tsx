@@ -1,4 +1,11 @@
-import { useCallback, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { HttpClient } from '../../../core/http/http_client';
 import type { CustomersData } from '../../../core/models/customers_model';
 import { CustomerService } from '../../../core/services/customer_service';
@@ -16,7 +23,7 @@ import { showToast } from '../../../widgets/toast';
 import { withLoadingDialog } from '../../../widgets/with_loading_dialog';
 import { WindowedList } from '../../../widgets/windowed_list';
 import { ActivationForm, showActivationDialog } from './activation_dialog';
-import { CustomerCard, type CardTexts } from './customer_card';
+import { CustomerCard, type CardTexts, type CustomerCardProps } from './customer_card';
 import type { CustomerDetailsProps } from './customer_details';
 
 /** What a list's state keeps for as long as the tab lives: the token and the activation form. */
@@ -181,7 +188,7 @@ function Cards({
     const timer = setTimeout(() => setStaggering(false), staggerWindowMs);
     return () => clearTimeout(timer);
   }, []);
-  const [expanded, setExpanded] = useState<ReadonlySet<CustomersData>>(() => new Set());
+  const [open] = useState(() => new OpenCards());
   const [texts] = useState<CardTexts>(() => ({
     gender: tr('constants.gender'),
     male: tr('constants.male_name'),
@@ -191,42 +198,65 @@ function Cards({
     birthDate: tr('customers.birth_of_date'),
     renew: tr('customers.activate_membership'),
   }));
-  const toggle = useCallback(
-    (customer: CustomersData) =>
-      setExpanded((old) => {
-        const next = new Set(old);
-        if (!next.delete(customer)) next.add(customer);
-        return next;
-      }),
-    [],
+  const renderRow = useCallback(
+    (customer: CustomersData, index: number) => {
+      const staggered = staggering && index < staggeredRows;
+      return (
+        <div
+          className={`customer-row${staggered ? ' customer-row--enter' : ''}`}
+          style={staggered ? { animationDelay: `${index * 50}ms` } : undefined}
+        >
+          <CustomerRow
+            customer={customer}
+            open={open}
+            marksExpiry={isOverdue}
+            texts={texts}
+            onOpen={onOpen}
+            onRenew={onRenew}
+            onFrameTap={onFrameTap}
+          />
+        </div>
+      );
+    },
+    [staggering, open, isOverdue, texts, onOpen, onRenew, onFrameTap],
   );
 
   return (
     <WindowedList
       testId="customer-cards"
       items={shown}
-      rowKey={(customer, index) => customer.id ?? `none-${index}`}
+      rowKey={customerKey}
       estimateRowHeight={68}
-      renderRow={(customer, index) => {
-        const staggered = staggering && index < staggeredRows;
-        return (
-          <div
-            className={`customer-row${staggered ? ' customer-row--enter' : ''}`}
-            style={staggered ? { animationDelay: `${index * 50}ms` } : undefined}
-          >
-            <CustomerCard
-              customer={customer}
-              marksExpiry={isOverdue}
-              expanded={expanded.has(customer)}
-              texts={texts}
-              onToggle={toggle}
-              onOpen={onOpen}
-              onRenew={onRenew}
-              onFrameTap={onFrameTap}
-            />
-          </div>
-        );
-      }}
+      renderRow={renderRow}
     />
   );
+}
+
+const customerKey = (customer: CustomersData, index: number) => customer.id ?? `none-${index}`;
+
+/**
+ * Which cards are open. Each card listens for its own state, so a toggle re-renders that card
+ * alone rather than the list and every row in it.
+ */
+class OpenCards {
+  private readonly open = new Set<CustomersData>();
+  private readonly listeners = new Set<() => void>();
+  has = (customer: CustomersData) => this.open.has(customer);
+  toggle = (customer: CustomersData) => {
+    if (!this.open.delete(customer)) this.open.add(customer);
+    for (const listener of this.listeners) listener();
+  };
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+}
+
+function CustomerRow({
+  customer,
+  open,
+  ...card
+}: Omit<CustomerCardProps, 'expanded' | 'onToggle'> & { open: OpenCards }) {
+  const expanded = useSyncExternalStore(open.subscribe, () => open.has(customer));
+  return <CustomerCard customer={customer} expanded={expanded} onToggle={open.toggle} {...card} />;
 }
