@@ -1,4 +1,14 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { defaultRangeExtractor, measureElement, useVirtualizer, type Range } from '@tanstack/react-virtual';
 
 /**
@@ -129,6 +139,10 @@ export function WindowedList<T>({
   const estimate = rowHeight ?? estimateRowHeight ?? 80;
   const estimateSize = useCallback(() => estimate, [estimate]);
   const [rangeExtractor] = useState(windowKeeper);
+  // Set while the resize observer reports rows that changed size (a card opening), until the
+  // microtask after its report.
+  const resized = useRef(false);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   // The virtualizer's values are read during this render only; nothing memoises them.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -144,10 +158,22 @@ export function WindowedList<T>({
     // Rows that come into view render in a task of their own, not inside the scroll event, so the
     // browser can draw the scrolled frame first.
     useFlushSync: false,
+    // A row that grows or shrinks moves the rows below it in the same frame, so they do not
+    // overlap a panel while it opens. The observer reports after layout and before the
+    // paint; only then is the list redrawn at once.
+    onChange: () => {
+      if (!resized.current) return;
+      resized.current = false;
+      flushSync(redraw);
+    },
     // A page pushed but not laid out yet measures its rows as 0: every row would then seem to fit,
     // all of them would render and measure 0 again, without end. Such a row keeps its estimate
     // until it is shown and measured again.
     measureElement: (element, entry, instance) => {
+      if (entry && !resized.current) {
+        resized.current = true;
+        queueMicrotask(() => (resized.current = false));
+      }
       const size = measureElement(element, entry, instance);
       return size > 0 ? size : (rowHeight ?? estimateRowHeight ?? 80);
     },
