@@ -1,14 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import { flushSync } from 'react-dom';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { defaultRangeExtractor, measureElement, useVirtualizer, type Range } from '@tanstack/react-virtual';
 
 /**
@@ -142,7 +132,6 @@ export function WindowedList<T>({
   // Set while the resize observer reports rows that changed size (a card opening), until the
   // microtask after its report.
   const resized = useRef(false);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   // The virtualizer's values are read during this render only; nothing memoises them.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -159,12 +148,19 @@ export function WindowedList<T>({
     // browser can draw the scrolled frame first.
     useFlushSync: false,
     // A row that grows or shrinks moves the rows below it in the same frame, so they do not
-    // overlap a panel while it opens. The observer reports after layout and before the
-    // paint; only then is the list redrawn at once.
-    onChange: () => {
-      if (!resized.current) return;
+    // overlap a panel while it opens. The observer reports after layout and before the paint;
+    // then the rows already in the page are moved where they belong, and the render that follows
+    // adds or drops rows as usual.
+    onChange: (instance) => {
+      const list = ref.current;
+      if (!resized.current || !list) return;
       resized.current = false;
-      flushSync(redraw);
+      list.style.height = `${instance.getTotalSize()}px`;
+      for (const row of instance.getVirtualItems()) {
+        const element = instance.elementsCache.get(row.key);
+        if (element instanceof HTMLElement)
+          element.style.transform = `translateY(${row.start - scrollMargin}px)`;
+      }
     },
     // A page pushed but not laid out yet measures its rows as 0: every row would then seem to fit,
     // all of them would render and measure 0 again, without end. Such a row keeps its estimate
