@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useCallback, useDeferredValue, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { HttpClient } from '../../../core/http/http_client';
 import type { CustomersData } from '../../../core/models/customers_model';
 import { CustomerService } from '../../../core/services/customer_service';
@@ -22,6 +15,7 @@ import { readInteger, readPrice } from '../../../widgets/number_input';
 import { showToast } from '../../../widgets/toast';
 import { withLoadingDialog } from '../../../widgets/with_loading_dialog';
 import { WindowedList } from '../../../widgets/windowed_list';
+import { entranceProps, useEntrance } from '../../../widgets/staggered_entrance';
 import { ActivationForm, showActivationDialog } from './activation_dialog';
 import { CustomerCard, type CardTexts, type CustomerCardProps } from './customer_card';
 import type { CustomerDetailsProps } from './customer_details';
@@ -49,10 +43,6 @@ export function detailsOf(customer: CustomersData, isOverdue: boolean): Customer
     gender: customer.gender ?? 0,
   };
 }
-
-// Rows of the first screenful enter one after the other; the ones reached by scrolling do not.
-const staggeredRows = 12;
-const staggerWindowMs = 800;
 
 export interface CustomerListProps {
   /** True for the active customers, false for the expired ones. */
@@ -183,11 +173,7 @@ function Cards({
   useNotifier(viewModel);
   // The field shows each keystroke at once; the cards follow as soon as React has time for them.
   const shown = useDeferredValue(viewModel.filteredCustomers);
-  const [staggering, setStaggering] = useState(true);
-  useEffect(() => {
-    const timer = setTimeout(() => setStaggering(false), staggerWindowMs);
-    return () => clearTimeout(timer);
-  }, []);
+  const entering = useEntrance();
   const [open] = useState(() => new OpenCards());
   const [texts] = useState<CardTexts>(() => ({
     gender: tr('constants.gender'),
@@ -200,12 +186,9 @@ function Cards({
   }));
   const renderRow = useCallback(
     (customer: CustomersData, index: number) => {
-      const staggered = staggering && index < staggeredRows;
+      const entrance = entranceProps(entering, index);
       return (
-        <div
-          className={`customer-row${staggered ? ' customer-row--enter' : ''}`}
-          style={staggered ? { animationDelay: `${index * 50}ms` } : undefined}
-        >
+        <div className={`customer-row ${entrance.className ?? ''}`} style={entrance.style}>
           <CustomerRow
             customer={customer}
             open={open}
@@ -218,7 +201,7 @@ function Cards({
         </div>
       );
     },
-    [staggering, open, isOverdue, texts, onOpen, onRenew, onFrameTap],
+    [entering, open, isOverdue, texts, onOpen, onRenew, onFrameTap],
   );
 
   return (
