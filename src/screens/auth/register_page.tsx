@@ -1,7 +1,7 @@
-import { IonCheckbox, IonContent, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonCheckbox, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faMars, faSquareCheck, faVenus } from '@fortawesome/free-solid-svg-icons';
+import { faSquareCheck } from '@fortawesome/free-solid-svg-icons';
 import { faSquare } from '@fortawesome/free-regular-svg-icons';
 import { AuthService } from '../../core/services/auth_service';
 import { AuthViewModel } from '../../core/viewModels/auth_view_model';
@@ -22,6 +22,7 @@ import { withLoadingDialog } from '../../widgets/with_loading_dialog';
 import { AuthForm, Greeting, LinkRow, SubmitButton } from './auth_widgets';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { registrationGuard, registrationOutcome } from './registration_guard';
+import { GenderToggle } from '../../widgets/gender_toggle';
 
 const nextPage = {
   company: pages.createCompanyProfile,
@@ -125,23 +126,7 @@ export function RegisterPage() {
                 </button>
               ))}
             </div>
-            <IonSegment
-              className="register-gender"
-              value={String(gender)}
-              data-testid="register-gender"
-              onIonChange={(event) => setGender(event.detail.value === '2' ? 2 : 1)}
-            >
-              <IonSegmentButton value="1" data-testid="register-gender-male">
-                <span className={gender === 1 ? 'register-gender__male' : undefined}>
-                  <FontAwesomeIcon icon={faMars} /> {tr('constants.male_name')}
-                </span>
-              </IonSegmentButton>
-              <IonSegmentButton value="2" data-testid="register-gender-female">
-                <span className={gender === 2 ? 'register-gender__female' : undefined}>
-                  <FontAwesomeIcon icon={faVenus} /> {tr('constants.female_name')}
-                </span>
-              </IonSegmentButton>
-            </IonSegment>
+            <GenderToggle gender={gender} onChange={setGender} testId="register-gender" />
             <CustomTextFormField
               label={tr('register.name_surname')}
               controller={fields.nameSurname}

@@ -1,16 +1,7 @@
-import {
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonCheckbox, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faCamera, faMars, faUser, faVenus } from '@fortawesome/free-solid-svg-icons';
+import { faCamera, faUser } from '@fortawesome/free-solid-svg-icons';
 import { settings } from '../../../constants/settings';
 import { HttpClient } from '../../../core/http/http_client';
 import { CustomerService } from '../../../core/services/customer_service';
@@ -36,6 +27,7 @@ import { showToast } from '../../../widgets/toast';
 import { withLoadingDialog } from '../../../widgets/with_loading_dialog';
 import { dateRange } from './activation_dialog';
 import { createCustomerOutcome } from './create_customer_outcome';
+import { GenderToggle } from '../../../widgets/gender_toggle';
 
 /** The home tab that lists the customers, on both the gym owner's and the trainer's home. */
 const customersTab = 3;
@@ -58,7 +50,7 @@ export function CreateCustomer() {
   }));
   const [birthDate, setBirthDate] = useState<Date | undefined>(undefined);
   const [membershipStartedAt, setMembershipStartedAt] = useState<Date | undefined>(undefined);
-  const [gender, setGender] = useState(1);
+  const [gender, setGender] = useState<1 | 2>(1);
   const [isKvkk, setKvkk] = useState(false);
   const [photo, setPhoto] = useState<LocalPicture | undefined>(undefined);
 
@@ -128,23 +120,7 @@ export function CreateCustomer() {
                 <FontAwesomeIcon icon={faCamera} />
               </span>
             </button>
-            <IonSegment
-              className="customer-gender"
-              value={String(gender)}
-              data-testid="create-customer-gender"
-              onIonChange={(event) => setGender(event.detail.value === '2' ? 2 : 1)}
-            >
-              <IonSegmentButton value="1" data-testid="create-customer-gender-male">
-                <span className={gender === 1 ? 'customer-gender__male' : undefined}>
-                  <FontAwesomeIcon icon={faMars} /> {tr('constants.male_name')}
-                </span>
-              </IonSegmentButton>
-              <IonSegmentButton value="2" data-testid="create-customer-gender-female">
-                <span className={gender === 2 ? 'customer-gender__female' : undefined}>
-                  <FontAwesomeIcon icon={faVenus} /> {tr('constants.female_name')}
-                </span>
-              </IonSegmentButton>
-            </IonSegment>
+            <GenderToggle gender={gender} onChange={setGender} testId="create-customer-gender" />
             <CustomTextFormField
               label={tr('create_customer.name_surname')}
               controller={fields.nameSurname}

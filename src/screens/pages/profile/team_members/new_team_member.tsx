@@ -1,7 +1,5 @@
-import { IonCheckbox, IonContent, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonCheckbox, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { faMars, faVenus } from '@fortawesome/free-solid-svg-icons';
 import { settings } from '../../../../constants/settings';
 import { TeamMemberService } from '../../../../core/services/team_member_service';
 import { TeamMemberViewModel } from '../../../../core/viewModels/team_member_view_model';
@@ -26,6 +24,7 @@ import { CertificateSlots, TrainerPhotoButton } from '../../../../widgets/traine
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
 import { newTrainerGuard } from './trainer_labels';
 import { positionRows, trainingRows } from './new_team_member_rows';
+import { GenderToggle } from '../../../../widgets/gender_toggle';
 
 export const teamMemberCreatedCode = 6;
 
@@ -112,23 +111,7 @@ export function NewTeamMember() {
               testId="new-trainer-photo"
               onPress={() => void showPictureSourceSheet().then((p) => p && setPhoto(p))}
             />
-            <IonSegment
-              className="team-gender"
-              value={String(gender)}
-              data-testid="new-trainer-gender"
-              onIonChange={(event) => setGender(event.detail.value === '2' ? 2 : 1)}
-            >
-              <IonSegmentButton value="1" data-testid="new-trainer-gender-male">
-                <span style={gender === 1 ? { color: '#2196f3' } : undefined}>
-                  <FontAwesomeIcon icon={faMars} /> {tr('constants.male_name')}
-                </span>
-              </IonSegmentButton>
-              <IonSegmentButton value="2" data-testid="new-trainer-gender-female">
-                <span style={gender === 2 ? { color: '#e91e63' } : undefined}>
-                  <FontAwesomeIcon icon={faVenus} /> {tr('constants.female_name')}
-                </span>
-              </IonSegmentButton>
-            </IonSegment>
+            <GenderToggle gender={gender} onChange={setGender} testId="new-trainer-gender" />
             <CustomTextFormField
               label={tr('new_team_member.enter_name_surname')}
               controller={fields.nameSurname}
