@@ -62,6 +62,9 @@ describe('signing out', () => {
 
 describe('a session the service ended', () => {
   const refusing = new HttpClient(async () => new Response('{"code":0}', { status: 401 }));
+  // The holders load as they are made; a stand-in running on this machine would answer them and
+  // its refusals of the stored token would count as well.
+  beforeEach(() => HttpClient.setDefaultFetch(async () => Promise.reject(new TypeError('Failed to fetch'))));
 
   it.each([
     ['a burst of refusals of the stored token signs out once', 'tok', ['tok', 'tok', 'tok'], 1],
