@@ -1,5 +1,7 @@
 import { createContext, useContext, type ReactElement } from 'react';
+import type { AnimationBuilder } from '@ionic/react';
 import { closeOverlaysOf } from '../widgets/overlay_root';
+import { PageEntrance, PageEntranceScope } from './page_entrance';
 
 /** Renders a page; handed to the navigator so that each route mounts its page once. */
 export type PageFactory = () => ReactElement;
@@ -25,6 +27,8 @@ interface Entry {
   resolve: (result: unknown) => void;
 }
 
+type NavOptions = NonNullable<Parameters<HTMLIonNavElement['push']>[2]>;
+
 /** The navigator over an `ion-nav` element. */
 export class IonNavNavigator implements AppNavigator {
   // The root page, which `ion-nav` shows from its `root` property.
@@ -35,10 +39,54 @@ export class IonNavNavigator implements AppNavigator {
   // Raised from the call of a push until its page is shown.
   private pushing = false;
 
+  // The page transition, handed to ion-nav with each push and pop once it has arrived. Left to
+  // itself, ion-nav imports it anew for each one, which costs every push a task or two.
+  private transition: AnimationBuilder | undefined;
+  private transitionRequested = false;
+
   /** Given as the `ion-nav`'s ref callback. */
   attach = (element: HTMLIonNavElement | null): void => {
     this.element = element;
   };
+
+  /** Asked for with the first route change, long after the start-up screen's first paint. */
+  private loadTransition(): void {
+    if (this.transitionRequested) return;
+    this.transitionRequested = true;
+    void import('./page_transition')
+      .then(({ pageTransition }) => (this.transition = pageTransition))
+      .catch(() => (this.transitionRequested = false));
+  }
+
+  private transitionOptions(): NavOptions {
+    this.loadTransition();
+    // Only the entering page is waited for (see `enter`), not every component of both pages.
+    return { animationBuilder: this.transition, deepWait: false };
+  }
+
+  /**
+   * Pushes `page` with the page transition, in three steps: the frame of the tap (or whatever
+   * asked for the page) is painted first; the page's transition then starts as soon as the page
+   * is rendered, without waiting for every Ionic component of both pages to report ready (those
+   * of the new page are drawn in the frame that first shows it); and what the page defers with
+   * `usePageShown` renders after that first frame.
+   */
+  private async enter(nav: HTMLIonNavElement, page: PageFactory): Promise<void> {
+    const entrance = new PageEntrance();
+    const framed: PageFactory = () => <PageEntranceScope entrance={entrance}>{page()}</PageEntranceScope>;
+    try {
+      await afterNextPaint();
+      await nav.push(framed, undefined, {
+        ...this.transitionOptions(),
+        viewIsReady: async (wrapper) => {
+          await pageRendered(wrapper);
+          void afterNextPaint().then(() => entrance.show());
+        },
+      });
+    } finally {
+      entrance.show();
+    }
+  }
 
   private nav(): HTMLIonNavElement | null {
     return this.element;
@@ -61,7 +109,7 @@ export class IonNavNavigator implements AppNavigator {
           if (!nav) return resolve(undefined);
           const entry = { resolve: resolve as (result: unknown) => void };
           this.entries.push(entry);
-          await nav.push(page).catch(() => {
+          await this.enter(nav, page).catch(() => {
             // The page never showed: nothing is left to pop it.
             this.entries = this.entries.filter((e) => e !== entry);
             resolve(undefined);
@@ -79,7 +127,7 @@ export class IonNavNavigator implements AppNavigator {
       if (!nav || this.entries.length <= 1) return;
       const entry = this.entries.pop();
       await this.closeOverlaysOfTop(nav);
-      await nav.pop();
+      await nav.pop(this.transitionOptions());
       entry?.resolve(result);
     });
   }
@@ -97,7 +145,7 @@ export class IonNavNavigator implements AppNavigator {
       const old = this.entries.pop();
       this.entries.push({ resolve: () => undefined });
       await this.closeOverlaysOfTop(nav);
-      await nav.push(page);
+      await this.enter(nav, page);
       await nav.removeIndex(length - 1, 1, { animated: false });
       old?.resolve(undefined);
     });
@@ -107,6 +155,7 @@ export class IonNavNavigator implements AppNavigator {
     return this.serial(async () => {
       const nav = this.nav();
       if (!nav) return;
+      this.loadTransition();
       const old = this.entries;
       this.entries = [{ resolve: () => undefined }];
       await closeOverlaysOf(nav);
@@ -124,6 +173,39 @@ export class IonNavNavigator implements AppNavigator {
   canGoBack(): boolean {
     return this.entries.length > 1;
   }
+}
+
+/**
+ * Resolves in the task after the next frame is drawn (a frame callback runs before it); at once
+ * when the app is in the background, where no frame is drawn.
+ */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const after = () => setTimeout(resolve, 0);
+    if (document.visibilityState === 'hidden') after();
+    else requestAnimationFrame(after);
+  });
+}
+
+/**
+ * Resolves once the entering page (in ion-nav's wrapper) is rendered. Its Ionic components are
+ * drawn in the frame that first shows it, so they are not waited for, nor is the page below.
+ */
+export function pageRendered(wrapper: HTMLElement): Promise<void> {
+  if (wrapper.childElementCount > 0) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const observer = new MutationObserver(() => {
+      if (wrapper.childElementCount > 0) done();
+    });
+    // A page that renders nothing at once still enters.
+    const timer = setTimeout(done, 1000);
+    observer.observe(wrapper, { childList: true });
+  });
 }
 
 export const NavigatorContext = createContext<AppNavigator | null>(null);

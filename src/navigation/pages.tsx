@@ -26,14 +26,20 @@ export class AreaLoadError extends Error {
   }
 }
 
-/** A chunk that failed to arrive (a flaky connection while it loads) is asked for once more. */
+/**
+ * A chunk that failed to arrive (a flaky connection while it loads) is asked for once more. An
+ * area that has arrived is kept, so a link to it opens its page in the tap's own task rather than
+ * a task or two later, as a new `import()` of even a loaded chunk would.
+ */
 function retried<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | undefined;
   return () =>
-    load()
+    (loaded ??= load()
       .catch(() => load())
       .catch((reason: unknown) => {
+        loaded = undefined;
         throw new AreaLoadError(reason);
-      });
+      }));
 }
 
 const authArea = retried(() => import('../screens/auth/auth_area'));
@@ -50,6 +56,16 @@ const customersArea = retried(() => import('../screens/pages/customers/customers
 const workoutsArea = retried(() => import('../screens/pages/workouts/workouts_area'));
 const dietArea = retried(() => import('../screens/pages/diets/diet_area'));
 const teamArea = retried(() => import('../screens/pages/profile/team_members/team_area'));
+
+/**
+ * Starts loading a page's code ahead of the tap that opens it, so that the tap waits for no
+ * network. A failure is left to that tap, which reports it.
+ */
+export const prefetchPage = {
+  customerDetails(): void {
+    customersArea().catch(() => undefined);
+  },
+};
 
 export const pages = {
   // The gym profile with its comments.

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { IonItemOptions, IonItemSliding } from '@ionic/react';
+import { PageEntrance, PageEntranceScope } from '../navigation/page_entrance';
 import { rowTakesSwipe, SwipeTabs, tabAfterSwipe } from './swipe_tabs';
 
 describe('tabAfterSwipe', () => {
@@ -32,40 +33,50 @@ describe('rowTakesSwipe', () => {
   });
 });
 
+const shownEntrance = () => {
+  const entrance = new PageEntrance();
+  entrance.show();
+  return entrance;
+};
+
 describe('SwipeTabs', () => {
-  const frame = (pointerSwipes: boolean) =>
+  const frame = (pointerSwipes: boolean, entrance?: PageEntrance) =>
     render(
-      <SwipeTabs
-        bodyTestId="body"
-        pointerSwipes={pointerSwipes}
-        tabs={[
-          {
-            name: 'first',
-            label: 'First',
-            testId: 'tab-first',
-            render: () => (
-              <div data-testid="first">
-                <IonItemSliding data-testid="row">
-                  <IonItemOptions side="end" />
-                </IonItemSliding>
-                <div data-testid="plain-row" data-slide-sides="end" />
-              </div>
-            ),
-          },
-          {
-            name: 'second',
-            label: 'Second',
-            testId: 'tab-second',
-            render: () => (
-              <div data-testid="second">
-                <IonItemSliding data-testid="second-row">
-                  <IonItemOptions side="end" />
-                </IonItemSliding>
-              </div>
-            ),
-          },
-        ]}
-      />,
+      <PageEntranceScope entrance={entrance ?? shownEntrance()}>
+        <SwipeTabs
+          title={<p>Title</p>}
+          segmentTestId="segment"
+          bodyTestId="body"
+          pointerSwipes={pointerSwipes}
+          tabs={[
+            {
+              name: 'first',
+              label: 'First',
+              testId: 'tab-first',
+              render: () => (
+                <div data-testid="first">
+                  <IonItemSliding data-testid="row">
+                    <IonItemOptions side="end" />
+                  </IonItemSliding>
+                  <div data-testid="plain-row" data-slide-sides="end" />
+                </div>
+              ),
+            },
+            {
+              name: 'second',
+              label: 'Second',
+              testId: 'tab-second',
+              render: () => (
+                <div data-testid="second">
+                  <IonItemSliding data-testid="second-row">
+                    <IonItemOptions side="end" />
+                  </IonItemSliding>
+                </div>
+              ),
+            },
+          ]}
+        />
+      </PageEntranceScope>,
     );
   const touchSwipe = (target: Element, dx: number) => {
     fireEvent.touchStart(target, { touches: [{ clientX: 200, clientY: 100 }] });
@@ -122,5 +133,19 @@ describe('SwipeTabs', () => {
     expect(screen.getByTestId('body').dataset.tab).toBe('first');
     mouseSwipe(screen.getByTestId('first'), -150);
     expect(screen.getByTestId('body').dataset.tab).toBe(expected);
+  });
+
+  it('on a page that is being pushed, builds the segment bar and the tab after the first frame, and then they work', async () => {
+    const entrance = new PageEntrance();
+    frame(false, entrance);
+    expect(screen.getByText('Title')).toBeVisible();
+    expect(screen.queryByTestId('tab-first')).toBeNull();
+    expect(screen.queryByTestId('first')).toBeNull();
+    act(() => entrance.show());
+    expect(await screen.findByTestId('first')).toBeTruthy();
+    expect(screen.getByTestId('tab-first')).toBeTruthy();
+    touchSwipe(screen.getByTestId('first'), -150);
+    expect(await screen.findByTestId('second')).toBeTruthy();
+    expect(screen.getByTestId('tab-second')).toBeTruthy();
   });
 });

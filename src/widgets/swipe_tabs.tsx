@@ -1,5 +1,6 @@
 import { IonHeader, IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
 import { useRef, useState, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
+import { usePageShown } from '../navigation/page_entrance';
 import { plainSlideSides } from './sliding_row';
 import './swipe_tabs.css';
 
@@ -95,6 +96,9 @@ export function SwipeTabs({
   pointerSwipes = false,
   slide = false,
 }: SwipeTabsProps) {
+  // On a page that is being pushed, the first frame shows the title toolbars; the segment bar
+  // (in its toolbar, which keeps its height) and the shown tab come right after that frame.
+  const shown = usePageShown();
   const [selected, setSelected] = useState(0);
   const [direction, setDirection] = useState<'forward' | 'back' | 'none'>('none');
   const start = useRef<{ x: number; y: number; row: SlidingRowState | undefined } | undefined>(undefined);
@@ -145,19 +149,21 @@ export function SwipeTabs({
       <IonHeader>
         {title}
         <IonToolbar className={barClassName}>
-          <IonSegment
-            className="app-tab-bar"
-            scrollable={scrollable}
-            value={String(index)}
-            data-testid={segmentTestId}
-            onIonChange={(event) => show(Number(event.detail.value ?? 0) || 0)}
-          >
-            {tabs.map((t, i) => (
-              <IonSegmentButton key={t.testId} value={String(i)} data-testid={t.testId}>
-                <IonLabel>{t.label}</IonLabel>
-              </IonSegmentButton>
-            ))}
-          </IonSegment>
+          {shown && (
+            <IonSegment
+              className="app-tab-bar"
+              scrollable={scrollable}
+              value={String(index)}
+              data-testid={segmentTestId}
+              onIonChange={(event) => show(Number(event.detail.value ?? 0) || 0)}
+            >
+              {tabs.map((t, i) => (
+                <IonSegmentButton key={t.testId} value={String(i)} data-testid={t.testId}>
+                  <IonLabel>{t.label}</IonLabel>
+                </IonSegmentButton>
+              ))}
+            </IonSegment>
+          )}
         </IonToolbar>
       </IonHeader>
       <div
@@ -170,7 +176,7 @@ export function SwipeTabs({
         onPointerUp={pointerSwipes ? onPointerUp : undefined}
       >
         <div key={index} className={`ion-page${slide ? ` swipe-tabs__page--${direction}` : ''}`}>
-          {tab.render()}
+          {shown && tab.render()}
         </div>
       </div>
     </>

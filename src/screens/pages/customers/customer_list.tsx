@@ -1,10 +1,17 @@
-import { useCallback, useDeferredValue, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { HttpClient } from '../../../core/http/http_client';
 import type { CustomersData } from '../../../core/models/customers_model';
 import { CustomerService } from '../../../core/services/customer_service';
 import { CustomerViewModel, membershipActivatedCode } from '../../../core/viewModels/customer_view_model';
 import { useNavigator } from '../../../navigation/app_navigator';
-import { pages } from '../../../navigation/pages';
+import { pages, prefetchPage } from '../../../navigation/pages';
 import { useStoredToken } from '../../../providers/use_stored_token';
 import { useNotifier } from '../../../providers/use_notifier';
 import { useOwnViewModel } from '../../../providers/use_view_model';
@@ -184,6 +191,8 @@ function Cards({
     birthDate: tr('customers.birth_of_date'),
     renew: tr('customers.activate_membership'),
   }));
+  // A card's details are what a tap here opens: their code arrives while the list is looked at.
+  useEffect(() => prefetchPage.customerDetails(), []);
   const renderRow = useCallback(
     (customer: CustomersData, index: number) => {
       const entrance = entranceProps(entering, index);
