@@ -69,6 +69,15 @@ function windowKeeper() {
   };
 }
 
+/**
+ * Each row paints within its own box, so the browser's hit test of a tap (made several times per
+ * tap: for the touch, the pointer, the click and the hover after it) skips every row but the ones
+ * around the point instead of descending into each row's layers. The box reaches a little past
+ * the row, so what a row shows outside it (the first rows entering from 50 px below, focus rings,
+ * shadows) still paints.
+ */
+const rowContainment = { contain: 'paint', overflowClipMargin: '64px' } as const;
+
 // Without a layout engine (jsdom) nothing can be measured: every row renders in plain flow.
 const canMeasure = typeof ResizeObserver !== 'undefined';
 
@@ -194,6 +203,7 @@ export function WindowedList<T>({
             right: 0,
             transform: `translateY(${row.start - scrollMargin}px)`,
             height: measured ? undefined : rowHeight,
+            ...rowContainment,
           }}
         >
           <Row item={items[row.index]!} index={row.index} renderRow={renderRow} />
