@@ -30,6 +30,8 @@ test.describe('the forum', () => {
     await page.screenshot({ path: 'test-results/forum-customer.png' });
     await page.getByTestId('forum-compose').click();
     await expect(page.getByTestId('forum-compose-sheet')).toBeVisible();
+    // The sheet's contents come after the tap's frame; once it is up, typing goes into its field.
+    await expect(page.getByTestId('forum-compose-input')).toBeFocused();
     await page.getByTestId('forum-compose-publish').click();
     await expect(page.getByTestId('forum-compose-error')).toHaveText('Mesaj alanı boş');
     const note = 'Yeni mesaj & soru = cevap?';

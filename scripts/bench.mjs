@@ -506,6 +506,18 @@ function watchFirstForumRows() {
   else document.addEventListener('DOMContentLoaded', start);
 }
 
+/** In the page: the test id of the first movement tile not yet picked that is wholly in view. */
+function firstTileInView() {
+  const scroller = document.querySelector('[data-testid="movements-page"] ion-content');
+  const view = scroller.getBoundingClientRect();
+  const tile = [...document.querySelectorAll('.movement-tile[data-selected="false"]')].find((element) => {
+    const box = element.getBoundingClientRect();
+    return box.top >= view.top && box.bottom <= view.bottom;
+  });
+  if (!tile) throw new Error('no movement tile to pick in view');
+  return tile.dataset.testid;
+}
+
 /** Key presses typed into the focused field, each timed as an interaction. */
 async function keystrokes(page, field, keys) {
   await field.tap();
@@ -711,8 +723,9 @@ const screenCases = [
       const opens = [];
       const confirms = [];
       for (let i = 0; i < 7; i++) {
-        const tile = page.locator('.movement-tile[data-selected="false"]').first();
-        await tile.scrollIntoViewIfNeeded();
+        // A tile in view: the list keeps rows above its view, and a tap on one of those scrolls the
+        // list first, so the rows that scroll brings would render inside the timed tap.
+        const tile = page.getByTestId(await page.evaluate(firstTileInView));
         await settle(page, 300);
         opens.push(await timeInteraction(page, () => tap(tile)));
         await page.getByTestId('movement-sheet-sets').fill('3');

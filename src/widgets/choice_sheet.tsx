@@ -1,5 +1,5 @@
-import { IonModal } from '@ionic/react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { AppModal } from './app_modal';
 import { showOverlay } from './overlay_root';
 import { tr } from '../translations/localization';
 import './app_sheet.css';
@@ -15,7 +15,7 @@ export interface AppSheetProps {
 /** The modal bottom sheet of the app: grab handle, hover colour, closed by a tap outside or a drag down. */
 export function AppSheet({ isOpen, onDidDismiss, children, testId }: AppSheetProps) {
   return (
-    <IonModal
+    <AppModal
       className="app-sheet"
       isOpen={isOpen}
       breakpoints={[0, 1]}
@@ -27,7 +27,7 @@ export function AppSheet({ isOpen, onDidDismiss, children, testId }: AppSheetPro
         <div className="app-sheet__handle" />
         {children}
       </div>
-    </IonModal>
+    </AppModal>
   );
 }
 

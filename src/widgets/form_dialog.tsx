@@ -1,6 +1,6 @@
-import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { backCancelAttribute } from './overlay_root';
+import { AppModal } from './app_modal';
 import './app_dialog.css';
 import './form_dialog.css';
 
@@ -42,7 +42,7 @@ export function FormDialog({
   testId: string;
 } & Buttons) {
   return (
-    <IonModal
+    <AppModal
       className="app-dialog form-dialog"
       isOpen={isOpen}
       backdropDismiss={backdropDismiss}
@@ -78,6 +78,6 @@ export function FormDialog({
           </button>
         )}
       </div>
-    </IonModal>
+    </AppModal>
   );
 }

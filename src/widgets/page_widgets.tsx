@@ -1,6 +1,6 @@
-import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { WindowedList } from './windowed_list';
+import { AppModal } from './app_modal';
 import './page_widgets.css';
 
 /**
@@ -116,7 +116,7 @@ export function FixedSheet({
   testId: string;
 }) {
   return (
-    <IonModal
+    <AppModal
       className="page-sheet"
       isOpen={isOpen}
       breakpoints={[height]}
@@ -129,6 +129,6 @@ export function FixedSheet({
         <div className="page-sheet__handle" />
         {children}
       </div>
-    </IonModal>
+    </AppModal>
   );
 }

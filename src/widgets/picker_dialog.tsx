@@ -1,7 +1,8 @@
-import { IonDatetime, IonModal } from '@ionic/react';
+import { IonDatetime } from '@ionic/react';
 import { useState, type ComponentProps } from 'react';
 import { tr } from '../translations/localization';
 import { showOverlay } from './overlay_root';
+import { AppModal } from './app_modal';
 import './app_dialog.css';
 import './date_dialog.css';
 
@@ -33,7 +34,7 @@ function PickerDialog<T>({
     setOpen(false);
   };
   return (
-    <IonModal
+    <AppModal
       className="app-dialog"
       isOpen={open}
       onDidDismiss={() => {
@@ -70,7 +71,7 @@ function PickerDialog<T>({
           </button>
         </div>
       </div>
-    </IonModal>
+    </AppModal>
   );
 }
 

@@ -1,4 +1,3 @@
-import { IonModal } from '@ionic/react';
 import { useState } from 'react';
 import type { ResultModel } from '../../../core/models/result_model';
 import { useOneAtATime } from '../../../providers/use_one_at_a_time';
@@ -9,6 +8,7 @@ import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
 import { showDateDialog } from '../../../widgets/date_dialog';
 import { showOverlay } from '../../../widgets/overlay_root';
 import { TextEditingController } from '../../../widgets/text_controller';
+import { AppModal } from '../../../widgets/app_modal';
 import '../../../widgets/app_dialog.css';
 
 /** What a list tab keeps between activations: the last price, day count and start date. */
@@ -62,7 +62,7 @@ function ActivationDialog({
   });
 
   return (
-    <IonModal
+    <AppModal
       className="app-dialog customer-dialog"
       isOpen={open}
       onDidDismiss={() => {
@@ -106,7 +106,7 @@ function ActivationDialog({
           </button>
         </AppForm>
       </div>
-    </IonModal>
+    </AppModal>
   );
 }
 

@@ -1,9 +1,9 @@
-import { IonModal } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useOneAtATime } from '../../../providers/use_one_at_a_time';
 import { tr } from '../../../translations/localization';
 import { AppForm, FormKey } from '../../../widgets/app_form';
 import { showOverlay } from '../../../widgets/overlay_root';
+import { AppModal } from '../../../widgets/app_modal';
 import '../../../widgets/app_dialog.css';
 
 export interface CustomerDialogOptions {
@@ -37,7 +37,7 @@ function CustomerDialog({
     if (await options.onApprove()) close(true);
   });
   return (
-    <IonModal
+    <AppModal
       className="app-dialog customer-dialog"
       isOpen={open}
       backdropDismiss={false}
@@ -69,7 +69,7 @@ function CustomerDialog({
           </button>
         </div>
       </div>
-    </IonModal>
+    </AppModal>
   );
 }
 

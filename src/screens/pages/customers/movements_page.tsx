@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonModal, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faCheck, faImage, faPlus } from '@fortawesome/free-solid-svg-icons';
 import {
@@ -23,6 +23,7 @@ import { useOneAtATime } from '../../../providers/use_one_at_a_time';
 import { useViewModel } from '../../../providers/use_view_model';
 import { tr } from '../../../translations/localization';
 import { FormKey } from '../../../widgets/app_form';
+import { AppModal } from '../../../widgets/app_modal';
 import { BackButton } from '../../../widgets/back_button';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
 import { loadingWidget } from '../../../widgets/loading_widget';
@@ -246,10 +247,10 @@ function MovementSheet({
   sets: TextEditingController;
   count: TextEditingController;
 }) {
-  // The sheet keeps its own target and is presented by call, so opening it redraws the sheet
-  // alone, and closing it redraws nothing but what the confirmed pick changes: the overlay drops
-  // its contents by itself once dismissed, and no prop of it changes.
+  // The sheet keeps its own target and open state, so opening it redraws the sheet alone, and
+  // closing it redraws nothing but what the confirmed pick changes.
   const [target, setTarget] = useState<SheetTarget | undefined>(undefined);
+  const [open, setOpen] = useState(false);
   const modal = useRef<HTMLIonModalElement>(null);
   const opener = useRef<HTMLElement | null>(null);
   useImperativeHandle(
@@ -257,13 +258,13 @@ function MovementSheet({
     () => ({
       open: (next) => {
         setTarget(next);
+        setOpen(true);
         // The overlay gives focus back to what held it when it opened as soon as it is gone, which
         // forces a style and layout pass into the frame that shows the picked tile; so the tile lets
         // go of it here and takes it back once that frame is out.
         const focused = document.activeElement;
         opener.current = focused instanceof HTMLElement && focused !== document.body ? focused : null;
         opener.current?.blur();
-        void modal.current?.present();
       },
     }),
     [],
@@ -271,6 +272,7 @@ function MovementSheet({
   const picked = useRef(false);
   const lift = useKeyboardHeight();
   const onDidDismiss = () => {
+    setOpen(false);
     if (picked.current && target) selection.confirmed(target.movementId, sets.text, count.text);
     sets.clear();
     count.clear();
@@ -285,8 +287,9 @@ function MovementSheet({
     );
   };
   return (
-    <IonModal
+    <AppModal
       ref={modal}
+      isOpen={open}
       className="movement-sheet"
       breakpoints={[0.85]}
       initialBreakpoint={0.85}
@@ -345,6 +348,6 @@ function MovementSheet({
           </button>
         </div>
       )}
-    </IonModal>
+    </AppModal>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonModal, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { DietService } from '../../../core/services/diet_service';
 import { DietViewModel } from '../../../core/viewModels/diet_view_model';
@@ -15,6 +15,7 @@ import { showDateDialog } from '../../../widgets/date_dialog';
 import { showToast } from '../../../widgets/toast';
 import { withLoadingDialog } from '../../../widgets/with_loading_dialog';
 import { dietSubmitOutcome } from './diet_submit_outcome';
+import { AppModal } from '../../../widgets/app_modal';
 import './diet_pages.css';
 import '../../../widgets/app_dialog.css';
 
@@ -101,7 +102,7 @@ export function DietDays({ userId }: { userId?: number }) {
           </IonButton>
         </div>
       </IonContent>
-      <IonModal
+      <AppModal
         ref={datesDialog}
         className="app-dialog"
         isOpen={datesOpen}
@@ -138,7 +139,7 @@ export function DietDays({ userId }: { userId?: number }) {
             {tr('constants.approve')}
           </IonButton>
         </div>
-      </IonModal>
+      </AppModal>
     </IonPage>
   );
 }

@@ -1,9 +1,10 @@
-import { IonContent, IonModal, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { DietDailies } from '../../../core/models/diet_model';
 import { tr } from '../../../translations/localization';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { WindowedList } from '../../../widgets/windowed_list';
+import { AppModal } from '../../../widgets/app_modal';
 import './diet_pages.css';
 
 /** First guesses at a meal list's card and at a meal, with their gaps; each is measured as it renders. */
@@ -42,7 +43,7 @@ export function DietDetails({ title, dietDailies }: { title: string; dietDailies
           />
         </div>
       </IonContent>
-      <IonModal
+      <AppModal
         className="diet-meals-sheet"
         isOpen={sheetOpen}
         breakpoints={[0, 1]}
@@ -64,7 +65,7 @@ export function DietDetails({ title, dietDailies }: { title: string; dietDailies
           />
           <div className="diet-meals-sheet__gap" />
         </div>
-      </IonModal>
+      </AppModal>
     </IonPage>
   );
 }

@@ -1,4 +1,3 @@
-import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useHolder } from '../../../providers/app_holders';
 import { useOneAtATime } from '../../../providers/use_one_at_a_time';
@@ -8,6 +7,7 @@ import { tr } from '../../../translations/localization';
 import { AppForm, FormKey } from '../../../widgets/app_form';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
 import { TextEditingController } from '../../../widgets/text_controller';
+import { AppModal } from '../../../widgets/app_modal';
 import './diet_pages.css';
 import '../../../widgets/app_dialog.css';
 
@@ -55,7 +55,7 @@ export function useDietStart(userId: number | undefined): DietStart {
   const close = () => setOpen(false);
 
   const dialog = (
-    <IonModal ref={modal} className="app-dialog" isOpen={isOpen} onDidDismiss={close}>
+    <AppModal ref={modal} className="app-dialog" isOpen={isOpen} onDidDismiss={close}>
       <div className="diet-dialog__body" data-testid="diet-name-dialog">
         <h2 className="diet-dialog__title">{tr('diets.give_name')}</h2>
         <p className="diet-dialog__text">{tr('diets.give_a_name')}</p>
@@ -87,7 +87,7 @@ export function useDietStart(userId: number | undefined): DietStart {
           </button>
         </div>
       </div>
-    </IonModal>
+    </AppModal>
   );
 
   return { open: () => setOpen(true), dialog };

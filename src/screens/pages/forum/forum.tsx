@@ -65,12 +65,59 @@ const MessageList = memo(function MessageList({
   );
 });
 
+/** What the board shows; drawn again only when one of these changes, not when the sheet opens. */
+const ForumBoard = memo(function ForumBoard({
+  loading,
+  noAccess,
+  messages,
+  userId,
+  onDelete,
+  onCompose,
+}: {
+  loading: boolean;
+  noAccess: boolean;
+  messages: readonly ForumData[];
+  userId: number | undefined;
+  onDelete: (message: ForumData) => void;
+  onCompose: () => void;
+}) {
+  let body;
+  if (loading) body = loadingWidget();
+  else if (noAccess) body = <NoAccessWidget text={tr('announcements.no_access_text')} />;
+  else
+    body =
+      messages.length > 0 ? (
+        <MessageList messages={messages} userId={userId} onDelete={onDelete} />
+      ) : (
+        <NoDataWidget text={tr('forum.no_forum_message')} />
+      );
+  return (
+    <IonContent data-testid="forum-screen">
+      {body}
+      {!loading && !noAccess && (
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton
+            data-testid="forum-compose"
+            aria-label={tr('forum.publish_a_message')}
+            onClick={onCompose}
+          >
+            <FontAwesomeIcon icon={faComment} />
+          </IonFabButton>
+        </IonFab>
+      )}
+    </IonContent>
+  );
+});
+
+const noMessages: readonly ForumData[] = [];
+
 /** The gym's message board: read, post from the compose sheet, delete one's own by sliding. */
 export function Forum() {
   const viewModel = useViewModel(() => new ForumViewModel(new ForumService()));
   const user = useStoredUser();
   const [note, setNote] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
+  const openSheet = useCallback(() => setSheetOpen(true), []);
 
   const write = useOneWrite();
 
@@ -95,37 +142,16 @@ export function Forum() {
     [write, viewModel, token],
   );
 
-  let body;
-  if (viewModel.isLoading) body = loadingWidget();
-  else if (showsNoAccess(viewModel.companyId, viewModel.refused))
-    body = <NoAccessWidget text={tr('announcements.no_access_text')} />;
-  else {
-    const messages = viewModel.forumModel?.data ?? [];
-    body =
-      messages.length > 0 ? (
-        <MessageList messages={messages} userId={user.userId} onDelete={onDelete} />
-      ) : (
-        <NoDataWidget text={tr('forum.no_forum_message')} />
-      );
-  }
-  const member = !viewModel.isLoading && !showsNoAccess(viewModel.companyId, viewModel.refused);
-
   return (
     <>
-      <IonContent data-testid="forum-screen">
-        {body}
-        {member && (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonFabButton
-              data-testid="forum-compose"
-              aria-label={tr('forum.publish_a_message')}
-              onClick={() => setSheetOpen(true)}
-            >
-              <FontAwesomeIcon icon={faComment} />
-            </IonFabButton>
-          </IonFab>
-        )}
-      </IonContent>
+      <ForumBoard
+        loading={viewModel.isLoading}
+        noAccess={showsNoAccess(viewModel.companyId, viewModel.refused)}
+        messages={viewModel.forumModel?.data ?? noMessages}
+        userId={user.userId}
+        onDelete={onDelete}
+        onCompose={openSheet}
+      />
       <ForumComposeSheet
         isOpen={sheetOpen}
         authorName={`${user.name ?? ''} ${user.surname ?? ''}`}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { forumNoteRoom } from '../../../core/services/forum_service';
 import { tr } from '../../../translations/localization';
 import { fitsLimits, limitEdit, placeCaret } from '../../../widgets/text_limit';
@@ -28,14 +28,6 @@ export function ForumComposeSheet({
 }) {
   const field = useRef<HTMLTextAreaElement>(null);
   const [error, setError] = useState<string | undefined>(undefined);
-  const publish = () => {
-    if (note === '') {
-      setError(tr('forum.message_field_empty'));
-      return;
-    }
-    setError(undefined);
-    onPublish();
-  };
   return (
     <ForumSheet
       isOpen={isOpen}
@@ -51,6 +43,44 @@ export function ForumComposeSheet({
         onDismissed();
       }}
     >
+      <ComposeFields
+        field={field}
+        note={note}
+        error={error}
+        onError={setError}
+        onNoteChange={onNoteChange}
+        onPublish={onPublish}
+      />
+    </ForumSheet>
+  );
+}
+
+/** The note's field and its publish button; built only while the sheet is up. */
+function ComposeFields({
+  field,
+  note,
+  error,
+  onError,
+  onNoteChange,
+  onPublish,
+}: {
+  field: RefObject<HTMLTextAreaElement | null>;
+  note: string;
+  error: string | undefined;
+  onError: (error: string | undefined) => void;
+  onNoteChange: (note: string) => void;
+  onPublish: () => void;
+}) {
+  const publish = () => {
+    if (note === '') {
+      onError(tr('forum.message_field_empty'));
+      return;
+    }
+    onError(undefined);
+    onPublish();
+  };
+  return (
+    <>
       <textarea
         ref={field}
         className="forum-sheet__input"
@@ -67,7 +97,7 @@ export function ForumComposeSheet({
           const limited = limitEdit(note, box.value, fits, box.selectionStart ?? undefined);
           onNoteChange(limited?.text ?? box.value);
           if (limited) placeCaret(box, limited.text, limited.caret);
-          if (error) setError(undefined);
+          if (error) onError(undefined);
         }}
       />
       {error && (
@@ -83,6 +113,6 @@ export function ForumComposeSheet({
       >
         {tr('forum.publish')}
       </button>
-    </ForumSheet>
+    </>
   );
 }

@@ -1,6 +1,6 @@
-import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { faUser, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { AppModal } from '../../../widgets/app_modal';
 import { iconMaskStyle } from '../../../widgets/icon_mask';
 import { tr } from '../../../translations/localization';
 
@@ -46,13 +46,13 @@ export function ForumSheet({
   /** The fields under the author's name. */
   children: ReactNode;
 }) {
-  // The form comes in the frame after the sheet's first one: the tap that opens the sheet pays for
-  // the sheet alone.
+  // The form comes in the frame after the sheet's first one: the frame that starts the enter
+  // animation builds the sheet's frame alone.
   const [filled, setFilled] = useState(false);
   const fill = useRef(0);
   useEffect(() => () => cancelAnimationFrame(fill.current), []);
   return (
-    <IonModal
+    <AppModal
       className="forum-sheet"
       isOpen={isOpen}
       initialBreakpoint={0.9}
@@ -68,39 +68,78 @@ export function ForumSheet({
         onDidDismiss();
       }}
     >
-      <div className="forum-sheet__body" data-testid={testId}>
-        <div className="forum-sheet__heading">
-          <span className="forum-sheet__title">{title}</span>
-          <button
-            type="button"
-            className="forum-sheet__close"
-            aria-label={tr('constants.close')}
-            data-testid={closeTestId}
-            onClick={onClose}
-          >
-            <span className="icon-mask" style={closeStyle} />
-          </button>
-        </div>
-        <hr />
-        {filled && (
-          <>
-            {intro}
-            <form className="forum-sheet__form" noValidate onSubmit={(event) => event.preventDefault()}>
-              <div className="forum-sheet__rail">
-                <div className="forum-sheet__avatar">
-                  <span className="icon-mask" style={userStyle} />
-                </div>
-                <div className="forum-sheet__line" />
-              </div>
-              <div className="forum-sheet__fields">
-                <div className="forum-sheet__author">{authorName}</div>
-                {children}
-              </div>
-            </form>
-            {after}
-          </>
-        )}
+      <ForumSheetBody
+        title={title}
+        testId={testId}
+        closeTestId={closeTestId}
+        authorName={authorName}
+        intro={intro}
+        after={after}
+        filled={filled}
+        onClose={onClose}
+      >
+        {children}
+      </ForumSheetBody>
+    </AppModal>
+  );
+}
+
+/** The sheet's contents; built only while the sheet is up. */
+function ForumSheetBody({
+  title,
+  testId,
+  closeTestId,
+  authorName,
+  intro,
+  after,
+  filled,
+  onClose,
+  children,
+}: {
+  title: string;
+  testId: string;
+  closeTestId: string;
+  authorName: string;
+  intro?: ReactNode;
+  after?: ReactNode;
+  /** The form is in. */
+  filled: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className="forum-sheet__body" data-testid={testId}>
+      <div className="forum-sheet__heading">
+        <span className="forum-sheet__title">{title}</span>
+        <button
+          type="button"
+          className="forum-sheet__close"
+          aria-label={tr('constants.close')}
+          data-testid={closeTestId}
+          onClick={onClose}
+        >
+          <span className="icon-mask" style={closeStyle} />
+        </button>
       </div>
-    </IonModal>
+      <hr />
+      {filled && (
+        <>
+          {intro}
+          <form className="forum-sheet__form" noValidate onSubmit={(event) => event.preventDefault()}>
+            <div className="forum-sheet__rail">
+              <div className="forum-sheet__avatar">
+                <span className="icon-mask" style={userStyle} />
+              </div>
+              <div className="forum-sheet__line" />
+            </div>
+            <div className="forum-sheet__fields">
+              <div className="forum-sheet__author">{authorName}</div>
+              {children}
+            </div>
+          </form>
+          {after}
+        </>
+      )}
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { IonModal } from '@ionic/react';
 import { promotionRoom } from '../../../core/services/profile_service';
 import { tr } from '../../../translations/localization';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
@@ -6,6 +5,7 @@ import { FormDialog } from '../../../widgets/form_dialog';
 import { StarBar } from '../../../widgets/star_bar';
 import { KeyboardSpacer } from '../../../widgets/keyboard_spacer';
 import type { TextEditingController } from '../../../widgets/text_controller';
+import { AppModal } from '../../../widgets/app_modal';
 
 /** The page's text buffers: they outlive the dialogs, so a dialog opened again shows what they hold. */
 export interface GymProfileBuffers {
@@ -118,7 +118,7 @@ export function RatingSheet({
   onClose(): void;
 }) {
   return (
-    <IonModal
+    <AppModal
       className="app-sheet rating-sheet"
       isOpen={isOpen}
       breakpoints={[0, 1]}
@@ -156,6 +156,6 @@ export function RatingSheet({
         </button>
         <KeyboardSpacer testId="rating-keyboard-space" />
       </div>
-    </IonModal>
+    </AppModal>
   );
 }

@@ -1,4 +1,3 @@
-import { IonModal } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import type { ResultModel } from '../../../core/models/result_model';
@@ -9,6 +8,7 @@ import { showPictureSourceSheet, type LocalPicture } from '../../../widgets/pict
 import type { TextEditingController } from '../../../widgets/text_controller';
 import { showToast } from '../../../widgets/toast';
 import { withLoadingDialog } from '../../../widgets/with_loading_dialog';
+import { AppModal } from '../../../widgets/app_modal';
 import '../../../widgets/app_dialog.css';
 
 export const photoUploadedCode = 83;
@@ -53,7 +53,7 @@ export function UploadDialog({
   });
 
   return (
-    <IonModal
+    <AppModal
       className="app-dialog upload-dialog"
       isOpen={isOpen}
       backdropDismiss={false}
@@ -106,6 +106,6 @@ export function UploadDialog({
           </button>
         </div>
       </div>
-    </IonModal>
+    </AppModal>
   );
 }

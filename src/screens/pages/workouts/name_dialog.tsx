@@ -1,9 +1,9 @@
-import { IonModal } from '@ionic/react';
 import type { Ref } from 'react';
 import { AppForm, type FormKey } from '../../../widgets/app_form';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
 import type { TextEditingController } from '../../../widgets/text_controller';
 import { tr } from '../../../translations/localization';
+import { AppModal } from '../../../widgets/app_modal';
 import './workouts.css';
 import '../../../widgets/app_dialog.css';
 
@@ -36,7 +36,7 @@ export function NameDialog({
   testId: string;
 }) {
   return (
-    <IonModal
+    <AppModal
       ref={modalRef}
       isOpen={isOpen}
       className="app-dialog"
@@ -74,6 +74,6 @@ export function NameDialog({
           </button>
         </div>
       </div>
-    </IonModal>
+    </AppModal>
   );
 }

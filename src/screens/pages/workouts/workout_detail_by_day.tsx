@@ -1,4 +1,4 @@
-import { IonAlert, IonContent, IonModal, IonPage, IonSpinner } from '@ionic/react';
+import { IonAlert, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faCirclePlus, faImage } from '@fortawesome/free-solid-svg-icons';
 import { useState } from 'react';
@@ -9,6 +9,7 @@ import { tr } from '../../../translations/localization';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { NetworkImage } from '../../../widgets/network_image';
 import { WindowedList } from '../../../widgets/windowed_list';
+import { AppModal } from '../../../widgets/app_modal';
 import './workouts.css';
 import '../../../widgets/app_dialog.css';
 
@@ -80,7 +81,7 @@ export function WorkoutDetailByDay({
         buttons={[{ text: comingSoon.ok, role: 'cancel' }]}
         onDidDismiss={() => setNotice(false)}
       />
-      <IonModal
+      <AppModal
         isOpen={picture !== undefined}
         className="app-sheet movement-picture-sheet"
         breakpoints={[0.5, 0.7, 0.9]}
@@ -90,7 +91,7 @@ export function WorkoutDetailByDay({
         onDidDismiss={() => setPicture(undefined)}
       >
         {picture && <PictureSheet movement={picture} />}
-      </IonModal>
+      </AppModal>
     </IonPage>
   );
 }

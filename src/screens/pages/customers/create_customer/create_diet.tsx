@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonFab,
-  IonHeader,
-  IonModal,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonFab, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
@@ -25,6 +16,7 @@ import { showChoiceSheet } from '../../../../widgets/choice_sheet';
 import { CustomDropdown } from '../../../../widgets/custom_dropdown';
 import { CustomTextFormField } from '../../../../widgets/custom_text_form_field';
 import { TextEditingController } from '../../../../widgets/text_controller';
+import { AppModal } from '../../../../widgets/app_modal';
 import '../../diets/diet_pages.css';
 
 /** The meal-time chooser's entries, in its order; a meal keeps the label as the interface showed it. */
@@ -127,7 +119,7 @@ export function CreateDiet({ userId }: { userId?: number }) {
           </button>
         </IonFab>
       </IonContent>
-      <IonModal
+      <AppModal
         ref={sheet}
         className="diet-meal-sheet"
         isOpen={sheetOpen}
@@ -167,7 +159,7 @@ export function CreateDiet({ userId }: { userId?: number }) {
             {tr('constants.approve')}
           </IonButton>
         </div>
-      </IonModal>
+      </AppModal>
     </IonPage>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonFab, IonFabButton, IonModal } from '@ionic/react';
+import { IonButton, IonFab, IonFabButton } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { useState } from 'react';
@@ -19,6 +19,7 @@ import { readPrice } from '../../../../widgets/number_input';
 import { entryAmountText } from './expense_amount';
 import { ProfilePageFrame } from './profile_page_frame';
 import { useStoredTokenRef } from '../../../../providers/use_stored_token';
+import { AppModal } from '../../../../widgets/app_modal';
 
 export const expensesSavedCode = 106;
 
@@ -86,7 +87,7 @@ export function EnterExpense() {
           </IonButton>
         )}
       </div>
-      <IonModal className="admin-dialog" isOpen={dialogOpen} onDidDismiss={() => setDialogOpen(false)}>
+      <AppModal className="admin-dialog" isOpen={dialogOpen} onDidDismiss={() => setDialogOpen(false)}>
         <div className="admin-dialog__body" data-testid="enter-expense-dialog">
           <h2 className="admin-dialog-title">{tr('enter_expense.add_expense')}</h2>
           <AppForm formKey={formKey}>
@@ -109,7 +110,7 @@ export function EnterExpense() {
             {upperCase(tr('enter_expense.add'))}
           </button>
         </div>
-      </IonModal>
+      </AppModal>
     </ProfilePageFrame>
   );
 }
