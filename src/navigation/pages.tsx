@@ -31,7 +31,7 @@ export class AreaLoadError extends Error {
  * area that has arrived is kept, so a link to it opens its page in the tap's own task rather than
  * a task or two later, as a new `import()` of even a loaded chunk would.
  */
-function retried<T>(load: () => Promise<T>): () => Promise<T> {
+export function retried<T>(load: () => Promise<T>): () => Promise<T> {
   let loaded: Promise<T> | undefined;
   return () =>
     (loaded ??= load()
