@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactElement } from 'react';
 import type { AnimationBuilder } from '@ionic/react';
+import { nextPaint } from '../widgets/after_next_paint';
 import { closeOverlaysOf } from '../widgets/overlay_root';
 import { PageEntrance, PageEntranceScope } from './page_entrance';
 
@@ -75,12 +76,12 @@ export class IonNavNavigator implements AppNavigator {
     const entrance = new PageEntrance();
     const framed: PageFactory = () => <PageEntranceScope entrance={entrance}>{page()}</PageEntranceScope>;
     try {
-      await afterNextPaint();
+      await nextPaint();
       await nav.push(framed, undefined, {
         ...this.transitionOptions(),
         viewIsReady: async (wrapper) => {
           await pageRendered(wrapper);
-          void afterNextPaint().then(() => entrance.show());
+          void nextPaint().then(() => entrance.show());
         },
       });
     } finally {
@@ -173,18 +174,6 @@ export class IonNavNavigator implements AppNavigator {
   canGoBack(): boolean {
     return this.entries.length > 1;
   }
-}
-
-/**
- * Resolves in the task after the next frame is drawn (a frame callback runs before it); at once
- * when the app is in the background, where no frame is drawn.
- */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const after = () => setTimeout(resolve, 0);
-    if (document.visibilityState === 'hidden') after();
-    else requestAnimationFrame(after);
-  });
 }
 
 /**

@@ -1,21 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { flushSync } from 'react-dom';
-
-/**
- * Runs `step` in the task after the next frame, so the frame the current task has asked for is
- * drawn without it. Returns a cancel.
- */
-export function afterNextPaint(step: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(step, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
+import { afterNextPaint } from './after_next_paint';
 
 type ModalProps = ComponentProps<typeof IonModal>;
 

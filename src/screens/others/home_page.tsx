@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, useTransition, type ReactElement } from 'react';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { afterNextPaint } from '../../widgets/after_next_paint';
 import { CurvedBottomBar } from '../../widgets/curved_bottom_bar';
 import { tr } from '../../translations/localization';
 import './home_page.css';
@@ -39,7 +40,7 @@ export function HomePage({
   const [selectedTab, setSelectedTab] = useState(() => Math.min(Math.max(startTab, 0), tabs.length - 1));
   const [shownTab, setShownTab] = useState(selectedTab);
   const [, startTransition] = useTransition();
-  const pending = useRef<{ frame: number; timer: ReturnType<typeof setTimeout> | undefined }>(undefined);
+  const cancelPending = useRef<() => void>(() => undefined);
   const tab = tabs[shownTab]!;
   // The same element while the same tab is shown, so the tap that only moves the bar leaves the
   // shown screen alone rather than rendering it again.
@@ -48,22 +49,10 @@ export function HomePage({
 
   const choose = (index: number) => {
     setSelectedTab(index);
-    const wait = pending.current ?? { frame: 0, timer: undefined };
-    pending.current = wait;
-    cancelAnimationFrame(wait.frame);
-    clearTimeout(wait.timer);
-    // A frame callback runs before the frame is drawn; the timeout set in it runs after.
-    wait.frame = requestAnimationFrame(() => {
-      wait.timer = setTimeout(() => startTransition(() => setShownTab(index)), 0);
-    });
+    cancelPending.current();
+    cancelPending.current = afterNextPaint(() => startTransition(() => setShownTab(index)));
   };
-  useEffect(
-    () => () => {
-      cancelAnimationFrame(pending.current?.frame ?? 0);
-      clearTimeout(pending.current?.timer);
-    },
-    [],
-  );
+  useEffect(() => () => cancelPending.current(), []);
 
   return (
     <IonPage data-testid={testId}>

@@ -23,6 +23,7 @@ import { useOneAtATime } from '../../../providers/use_one_at_a_time';
 import { useViewModel } from '../../../providers/use_view_model';
 import { tr } from '../../../translations/localization';
 import { FormKey } from '../../../widgets/app_form';
+import { afterNextPaint } from '../../../widgets/after_next_paint';
 import { AppModal } from '../../../widgets/app_modal';
 import { BackButton } from '../../../widgets/back_button';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
@@ -279,12 +280,10 @@ function MovementSheet({
     const focused = opener.current;
     opener.current = null;
     if (focused === null) return;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (document.activeElement === null || document.activeElement === document.body)
-          focused.focus({ preventScroll: true });
-      }, 0),
-    );
+    afterNextPaint(() => {
+      if (document.activeElement === null || document.activeElement === document.body)
+        focused.focus({ preventScroll: true });
+    });
   };
   return (
     <AppModal

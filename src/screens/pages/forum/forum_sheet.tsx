@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { faUser, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { afterNextPaint } from '../../../widgets/after_next_paint';
 import { AppModal } from '../../../widgets/app_modal';
 import { iconMaskStyle } from '../../../widgets/icon_mask';
 import { tr } from '../../../translations/localization';
@@ -49,8 +50,8 @@ export function ForumSheet({
   // The form comes in the frame after the sheet's first one: the frame that starts the enter
   // animation builds the sheet's frame alone.
   const [filled, setFilled] = useState(false);
-  const fill = useRef(0);
-  useEffect(() => () => cancelAnimationFrame(fill.current), []);
+  const cancelFill = useRef<() => void>(() => undefined);
+  useEffect(() => () => cancelFill.current(), []);
   return (
     <AppModal
       className="forum-sheet"
@@ -59,11 +60,11 @@ export function ForumSheet({
       breakpoints={[0.9]}
       handle={false}
       onWillPresent={() => {
-        fill.current = requestAnimationFrame(() => setTimeout(() => setFilled(true), 0));
+        cancelFill.current = afterNextPaint(() => setFilled(true));
       }}
       onDidPresent={onDidPresent}
       onDidDismiss={() => {
-        cancelAnimationFrame(fill.current);
+        cancelFill.current();
         setFilled(false);
         onDidDismiss();
       }}
