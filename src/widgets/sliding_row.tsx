@@ -1,5 +1,8 @@
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineItemOption } from '@ionic/core/components/ion-item-option.js';
+import { defineCustomElement as defineItemOptions } from '@ionic/core/components/ion-item-options.js';
+import { defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
@@ -76,12 +79,48 @@ function replayStart(start: Start): void {
   }
 }
 
+/** Ionic's sliding row, made by hand around `content`: the row, its item, the action's option. */
+function buildSlidingRow(
+  content: HTMLElement,
+  classes: { className?: string; itemClassName?: string; optionsClassName?: string },
+  testId: string | undefined,
+  action: SlideAction,
+): { row: HTMLIonItemSlidingElement; option: HTMLElement } {
+  defineItemSliding();
+  defineItem();
+  defineItemOptions();
+  defineItemOption();
+  const make = <E extends HTMLElement>(tag: string, className?: string): E => {
+    const element = document.createElement(tag) as E;
+    if (className) element.className = className;
+    return element;
+  };
+  const row = make<HTMLIonItemSlidingElement>('ion-item-sliding', classes.className);
+  if (testId) row.dataset.testid = testId;
+  const item = make('ion-item', classes.itemClassName);
+  item.setAttribute('lines', 'none');
+  const options = make('ion-item-options', classes.optionsClassName);
+  options.setAttribute('side', 'end');
+  const option = make('ion-item-option', action.className);
+  option.setAttribute('aria-label', action.label);
+  option.dataset.testid = action.testId;
+  options.append(option);
+  // The content moves in as it is, the element under the finger included, before the row is
+  // attached, so the row finds its item and options when it starts.
+  content.replaceWith(row);
+  item.append(content);
+  row.append(item, options);
+  return { row, option };
+}
+
 /**
  * A row with one action uncovered by sliding it towards the start. Until the user first drags it
  * sideways it is plain elements, far cheaper to build in a long list; that drag builds Ionic's
  * sliding row around the same content (the very elements under the finger are moved into it, so
- * the drag goes on there) and hands it the drag's start. The action is also a button of its own,
- * hidden until it takes the keyboard's focus, so it is reachable without sliding.
+ * the drag goes on there) and hands it the drag's start. The content stays where React rendered
+ * it, in the plain frame's tree, so events in it travel the list's own path (a portal of its own
+ * would make every event in a card run React's dispatch once more). The action is also a button of
+ * its own, hidden until it takes the keyboard's focus, so it is reachable without sliding.
  */
 export function SlidingRow({
   className,
@@ -99,15 +138,15 @@ export function SlidingRow({
   children: ReactNode;
 }) {
   const [live, setLive] = useState(false);
-  // The content's own element, moved from the plain frame into the sliding one.
-  const [host] = useState(() => document.createElement('div'));
-  const place = useCallback(
-    (frame: HTMLElement | null) => {
-      if (frame && host.parentElement !== frame) frame.prepend(host);
-    },
-    [host],
+  const content = useRef<HTMLDivElement>(null);
+  const [built, setBuilt] = useState<{ row: HTMLIonItemSlidingElement; option: HTMLElement } | undefined>(
+    undefined,
   );
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  // The newest action, for the option's listener, which lives as long as the row.
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
   // The press that may become the first drag: where it began, whether it is still held, where it
   // ended, and how to stop listening to it.
   const press = useRef<{ start: Start; held: boolean; endX: number; stop: () => void } | undefined>(
@@ -115,10 +154,10 @@ export function SlidingRow({
   );
   useEffect(() => () => press.current?.stop(), []);
 
-  // The content is a portal, so React's handlers on the frame do not see its presses: the content's
-  // own element listens while the row is plain.
+  // While the row is plain, its content listens for a press that may become the first drag.
   useEffect(() => {
-    if (live) return;
+    const host = content.current;
+    if (live || !host) return;
     const onPress = (start: Start) => {
       press.current?.stop();
       const { touch, target } = start;
@@ -174,12 +213,31 @@ export function SlidingRow({
       host.removeEventListener('touchstart', onTouchStart);
       host.removeEventListener('mousedown', onMouseDown);
     };
-  }, [host, live]);
+  }, [live]);
+
+  // The first sideways drag: Ionic's row is built around the content, in the same frame.
+  useLayoutEffect(() => {
+    const host = content.current;
+    if (!live || !host || built) return;
+    const made = buildSlidingRow(
+      host,
+      { className, itemClassName, optionsClassName },
+      testId,
+      latest.current,
+    );
+    made.option.addEventListener('click', () => {
+      void made.row.close();
+      latest.current.onPress();
+    });
+    setBuilt(made);
+    // Built once, for as long as the row lives: later props do not rebuild it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [live]);
 
   useEffect(() => {
-    const row = sliding.current;
+    const row = built?.row;
     const current = press.current;
-    if (!live || !row || !current) return;
+    if (!row || !current) return;
     let cancelled = false;
     void slideReady(row).then(() => {
       if (cancelled) return;
@@ -196,54 +254,27 @@ export function SlidingRow({
     return () => {
       cancelled = true;
     };
-  }, [live]);
+  }, [built]);
 
-  const keyButton = (
-    <button
-      type="button"
-      className="sliding-row__key"
-      aria-label={action.label}
-      data-testid={`${action.testId}-key`}
-      onClick={action.onPress}
+  return (
+    <div
+      className={`sliding-row ${className ?? ''}`}
+      data-testid={live ? undefined : testId}
+      {...{ [plainSlideSides]: live ? undefined : 'end' }}
     >
-      <span className="icon-mask" style={iconMaskStyle(action.icon)} />
-    </button>
-  );
-
-  // The content keeps its place among the children while the frame around it changes, so React
-  // keeps its elements too.
-  const content = createPortal(children, host, 'content');
-  if (!live)
-    return [
-      <div
-        key="plain"
-        className={`sliding-row ${className ?? ''}`}
-        data-testid={testId}
-        {...{ [plainSlideSides]: 'end' }}
+      <div ref={content} className={`sliding-row__item ${itemClassName ?? ''}`}>
+        {children}
+      </div>
+      <button
+        type="button"
+        className="sliding-row__key"
+        aria-label={action.label}
+        data-testid={`${action.testId}-key`}
+        onClick={action.onPress}
       >
-        <div className={`sliding-row__item ${itemClassName ?? ''}`} ref={place} />
-        {keyButton}
-      </div>,
-      content,
-    ];
-  return [
-    <IonItemSliding key="live" ref={sliding} className={className} data-testid={testId}>
-      <IonItem lines="none" className={itemClassName} ref={place} />
-      <IonItemOptions side="end" className={optionsClassName}>
-        <IonItemOption
-          className={action.className}
-          aria-label={action.label}
-          data-testid={action.testId}
-          onClick={() => {
-            void sliding.current?.close();
-            action.onPress();
-          }}
-        >
-          <FontAwesomeIcon icon={action.icon} />
-        </IonItemOption>
-      </IonItemOptions>
-      {keyButton}
-    </IonItemSliding>,
-    content,
-  ];
+        <span className="icon-mask" style={iconMaskStyle(action.icon)} />
+      </button>
+      {built && createPortal(<FontAwesomeIcon icon={action.icon} />, built.option)}
+    </div>
+  );
 }
