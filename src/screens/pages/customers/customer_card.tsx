@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useRef, useSyncExternalStore } from 'react';
 import {
   faChevronDown,
   faExclamation,
@@ -38,31 +38,39 @@ export function CustomerAvatar({ photo, className }: { photo: string | undefined
   );
 }
 
+/** Which cards are open. Each card's header and body follow it on their own. */
+export interface OpenCardsState {
+  has(customer: CustomersData): boolean;
+  toggle(customer: CustomersData): void;
+  subscribe(listener: () => void): () => void;
+}
+
 export interface CustomerCardProps {
   customer: CustomersData;
   /** The active list marks expiring memberships; the expired list does not. */
   marksExpiry: boolean;
-  expanded: boolean;
+  open: OpenCardsState;
   texts: CardTexts;
-  onToggle(customer: CustomersData): void;
   onOpen(customer: CustomersData): void;
   onRenew(customer: CustomersData): void;
   /** A tap on the card outside its header and its details. */
   onFrameTap?(): void;
 }
 
-/** One customer: header with picture and name, details when expanded, a slide to the renewal. */
+/**
+ * One customer: header with picture and name, details when expanded, a slide to the renewal. A
+ * toggle re-renders the header and the details alone, not the sliding row and the frame around
+ * them.
+ */
 export const CustomerCard = memo(function CustomerCard({
   customer,
   marksExpiry,
-  expanded,
+  open,
   texts,
-  onToggle,
   onOpen,
   onRenew,
   onFrameTap,
 }: CustomerCardProps) {
-  const body = useRef<HTMLDivElement>(null);
   const expiring = marksExpiry && isExpiring(customer.membershipEnd);
   const id = customer.id ?? 'none';
 
@@ -90,43 +98,77 @@ export const CustomerCard = memo(function CustomerCard({
             <span className="icon-mask" style={iconMaskStyle(faExclamation)} />
           </span>
         )}
-        <button
-          type="button"
-          className="customer-card__header"
-          aria-expanded={expanded}
-          data-testid="customer-card-header"
-          onClick={(event) => {
-            event.stopPropagation();
-            onToggle(customer);
-            // Once open, the whole card comes into view.
-            if (!expanded) requestAnimationFrame(() => body.current?.scrollIntoView({ block: 'nearest' }));
-          }}
-        >
-          <CustomerAvatar photo={customer.profilePhoto} className="customer-card__avatar" />
-          <span className="customer-card__name">{`${customer.name ?? ''} ${customer.surname ?? ''}`}</span>
-          <span
-            className={`icon-mask customer-card__arrow${expanded ? ' customer-card__arrow--open' : ''}`}
-            style={iconMaskStyle(faChevronDown)}
-          />
-        </button>
-        {expanded && (
-          <div
-            ref={body}
-            className="customer-card__body"
-            data-testid="customer-card-body"
-            onClick={(event) => {
-              event.stopPropagation();
-              onOpen(customer);
-            }}
-          >
-            <Pair label={texts.gender} value={customer.gender === 1 ? texts.male : texts.female} />
-            <Pair label={texts.phone} value={customer.phone ?? ''} />
-            <Pair label={texts.email} value={customer.email ?? ''} />
-            <Pair label={texts.birthDate} value={shownDay(customer.birthDate, readAsWritten)} />
-          </div>
-        )}
+        <CardFold customer={customer} open={open} texts={texts} onOpen={onOpen} />
       </div>
     </SlidingRow>
+  );
+});
+
+/** The header that opens and closes the card, and the details it shows when open. */
+function CardFold({
+  customer,
+  open,
+  texts,
+  onOpen,
+}: Pick<CustomerCardProps, 'customer' | 'open' | 'texts' | 'onOpen'>) {
+  const expanded = useSyncExternalStore(open.subscribe, () => open.has(customer));
+  const body = useRef<HTMLDivElement>(null);
+  return (
+    <>
+      <button
+        type="button"
+        className="customer-card__header"
+        aria-expanded={expanded}
+        data-testid="customer-card-header"
+        onClick={(event) => {
+          event.stopPropagation();
+          open.toggle(customer);
+          // Once open, the whole card comes into view.
+          if (!expanded) requestAnimationFrame(() => body.current?.scrollIntoView({ block: 'nearest' }));
+        }}
+      >
+        <CardIdentity
+          photo={customer.profilePhoto}
+          name={`${customer.name ?? ''} ${customer.surname ?? ''}`}
+        />
+        <span
+          className={`icon-mask customer-card__arrow${expanded ? ' customer-card__arrow--open' : ''}`}
+          style={iconMaskStyle(faChevronDown)}
+        />
+      </button>
+      {expanded && (
+        <div
+          ref={body}
+          className="customer-card__body"
+          data-testid="customer-card-body"
+          onClick={(event) => {
+            event.stopPropagation();
+            onOpen(customer);
+          }}
+        >
+          <Pair label={texts.gender} value={customer.gender === 1 ? texts.male : texts.female} />
+          <Pair label={texts.phone} value={customer.phone ?? ''} />
+          <Pair label={texts.email} value={customer.email ?? ''} />
+          <Pair label={texts.birthDate} value={shownDay(customer.birthDate, readAsWritten)} />
+        </div>
+      )}
+    </>
+  );
+}
+
+/** The header's picture and name, the same whether the card is open or not. */
+const CardIdentity = memo(function CardIdentity({
+  photo,
+  name,
+}: {
+  photo: string | undefined;
+  name: string;
+}) {
+  return (
+    <>
+      <CustomerAvatar photo={photo} className="customer-card__avatar" />
+      <span className="customer-card__name">{name}</span>
+    </>
   );
 });
 

@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useCallback, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { HttpClient } from '../../../core/http/http_client';
 import type { CustomersData } from '../../../core/models/customers_model';
 import { CustomerService } from '../../../core/services/customer_service';
@@ -24,7 +17,7 @@ import { withLoadingDialog } from '../../../widgets/with_loading_dialog';
 import { WindowedList } from '../../../widgets/windowed_list';
 import { entranceProps, useEntrance } from '../../../widgets/staggered_entrance';
 import { ActivationForm, showActivationDialog } from './activation_dialog';
-import { CustomerCard, type CardTexts, type CustomerCardProps } from './customer_card';
+import { CustomerCard, type CardTexts, type OpenCardsState } from './customer_card';
 import type { CustomerDetailsProps } from './customer_details';
 
 /** What a list's state keeps for as long as the tab lives: the token and the activation form. */
@@ -198,7 +191,7 @@ function Cards({
       const entrance = entranceProps(entering, index);
       return (
         <div className={`customer-row ${entrance.className ?? ''}`} style={entrance.style}>
-          <CustomerRow
+          <CustomerCard
             customer={customer}
             open={open}
             marksExpiry={isOverdue}
@@ -227,10 +220,10 @@ function Cards({
 const customerKey = (customer: CustomersData, index: number) => customer.id ?? `none-${index}`;
 
 /**
- * Which cards are open. Each card listens for its own state, so a toggle re-renders that card
- * alone rather than the list and every row in it.
+ * Which cards are open. Each card's header and body listen for their own state, so a toggle
+ * re-renders them alone rather than the list and every row in it.
  */
-class OpenCards {
+class OpenCards implements OpenCardsState {
   private readonly open = new Set<CustomersData>();
   private readonly listeners = new Set<() => void>();
   has = (customer: CustomersData) => this.open.has(customer);
@@ -242,13 +235,4 @@ class OpenCards {
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);
   };
-}
-
-function CustomerRow({
-  customer,
-  open,
-  ...card
-}: Omit<CustomerCardProps, 'expanded' | 'onToggle'> & { open: OpenCards }) {
-  const expanded = useSyncExternalStore(open.subscribe, () => open.has(customer));
-  return <CustomerCard customer={customer} expanded={expanded} onToggle={open.toggle} {...card} />;
 }
