@@ -39,10 +39,13 @@ const writes: {
       await page.getByTestId('movement-tile-1').click();
       await page.getByTestId('movement-sheet-sets').fill('3');
       await page.getByTestId('movement-sheet-count').fill('12');
-      await page.getByTestId('movement-sheet-confirm').click();
+      // The sheet closes a frame after its tap: the second tap of the pair may land on it still.
+      await page.getByTestId('movement-sheet-confirm').dblclick();
+      await expect(page.getByTestId('movements-banner')).toHaveText('1 adet hareket seçtiniz.');
       await page.getByTestId('movements-continue').click();
       await page.getByTestId('day-name-dialog-name').fill('Göğüs');
       await page.getByTestId('day-name-dialog-confirm').click();
+      await expect(page.getByTestId('builder-day-0').getByTestId('builder-day-row')).toHaveCount(1);
       await page.getByTestId('create-workout-continue').click();
       await page.getByTestId('workout-name-dialog-name').fill('Çift dokunuş');
       await page.getByTestId('workout-name-dialog-confirm').dblclick();

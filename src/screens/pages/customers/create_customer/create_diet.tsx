@@ -16,7 +16,7 @@ import { showChoiceSheet } from '../../../../widgets/choice_sheet';
 import { CustomDropdown } from '../../../../widgets/custom_dropdown';
 import { CustomTextFormField } from '../../../../widgets/custom_text_form_field';
 import { TextEditingController } from '../../../../widgets/text_controller';
-import { AppModal } from '../../../../widgets/app_modal';
+import { AppModal, type AppModalHandle } from '../../../../widgets/app_modal';
 import '../../diets/diet_pages.css';
 
 /** The meal-time chooser's entries, in its order; a meal keeps the label as the interface showed it. */
@@ -39,7 +39,7 @@ export function CreateDiet({ userId }: { userId?: number }) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const sheet = useRef<HTMLIonModalElement>(null);
+  const sheet = useRef<AppModalHandle>(null);
 
   // Meals of a builder left by back belong to no list: Save shows only for this screen's meals.
   useLayoutEffect(() => provider.clearDailyMeals(), [provider]);
