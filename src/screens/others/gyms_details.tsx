@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { faCommentDots } from '@fortawesome/free-solid-svg-icons';
 import { CompaniesService } from '../../core/services/companies_service';
 import { CompaniesViewModel } from '../../core/viewModels/companies_view_model';
@@ -11,6 +11,7 @@ import { loadingWidget } from '../../widgets/loading_widget';
 import { GymsComments } from './gyms_comments';
 import { GymsDetailsBoxes } from './gyms_details_boxes';
 import './gyms_details.css';
+import { FloatingPlace } from '../../widgets/floating_button';
 
 const commentStyle = iconMaskStyle(faCommentDots);
 
@@ -31,7 +32,7 @@ export function GymsDetails({ companyId }: { companyId: number }) {
         ) : (
           <GymsDetailsBoxes record={viewModel.gymsDetailsModel?.data} companyId={companyId} />
         )}
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <FloatingPlace>
           <button
             type="button"
             className="gyms-details__fab"
@@ -41,7 +42,7 @@ export function GymsDetails({ companyId }: { companyId: number }) {
             <span className="icon-mask" style={commentStyle} />
             {tr('company_profile.see_comments')}
           </button>
-        </IonFab>
+        </FloatingPlace>
       </IonContent>
     </IonPage>
   );

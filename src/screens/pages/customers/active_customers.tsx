@@ -1,6 +1,4 @@
-import { IonFab, IonFabButton } from '@ionic/react';
 import { useState } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { useNavigator } from '../../../navigation/app_navigator';
 import { pages } from '../../../navigation/pages';
@@ -9,6 +7,7 @@ import { tr } from '../../../translations/localization';
 import { showAddCustomerSheet } from './add_customer_sheet';
 import { CustomerList } from './customer_list';
 import { showSnackBar } from './snack_bar';
+import { FloatingButton } from '../../../widgets/floating_button';
 
 const explainBadge = () => void showSnackBar(tr('customers.badge_info'));
 
@@ -60,14 +59,11 @@ function AddCustomerButton({ viewModel }: { viewModel: CustomerViewModel }) {
     }
   };
   return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end" className="customers-fab">
-      <IonFabButton
-        data-testid="customers-add"
-        aria-label={tr('customers.add_new_customer')}
-        onClick={() => void add()}
-      >
-        <FontAwesomeIcon icon={faPlus} />
-      </IonFabButton>
-    </IonFab>
+    <FloatingButton
+      testId="customers-add"
+      icon={faPlus}
+      label={tr('customers.add_new_customer')}
+      onPress={() => void add()}
+    />
   );
 }

@@ -1,5 +1,3 @@
-import { IonFab, IonFabButton } from '@ionic/react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { DietService } from '../../../core/services/diet_service';
 import { DietViewModel } from '../../../core/viewModels/diet_view_model';
@@ -9,6 +7,7 @@ import { loadingWidget } from '../../../widgets/loading_widget';
 import { NoDataWidget } from '../../../widgets/no_data_widget';
 import { DietCardList } from '../diets/diet_cards';
 import { useDietStart } from '../diets/diet_name_dialog';
+import { FloatingButton } from '../../../widgets/floating_button';
 
 /** The diets tab of a customer's details: her diets, read only, and a new diet for her. */
 export function CustomerDiets({ userId }: { userId: number }) {
@@ -27,15 +26,12 @@ export function CustomerDiets({ userId }: { userId: number }) {
           <DietCardList diets={diets} testId="customer-diets-list" />
         </div>
       )}
-      <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonFabButton
-          data-testid="customer-diets-add"
-          aria-label={tr('create_diet.create_diet_program')}
-          onClick={start.open}
-        >
-          <FontAwesomeIcon icon={faPlus} />
-        </IonFabButton>
-      </IonFab>
+      <FloatingButton
+        testId="customer-diets-add"
+        icon={faPlus}
+        label={tr('create_diet.create_diet_program')}
+        onPress={start.open}
+      />
       {start.dialog}
     </div>
   );

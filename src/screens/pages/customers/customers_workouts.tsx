@@ -1,5 +1,4 @@
-import { IonFab, IonFabButton } from '@ionic/react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FloatingButton } from '../../../widgets/floating_button';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import type { GymProgramData } from '../../../core/models/gym_program_model';
 import { GymProgramService } from '../../../core/services/gym_program_service';
@@ -47,12 +46,13 @@ export function CustomersWorkouts({ userId }: { userId: number }) {
           onOpen={(program) => void openDetails(program)}
         />
       )}
-      <IonFab className="customers-workouts__fab">
-        <IonFabButton data-testid="customers-workouts-add" className="wide-fab" onClick={openBuilder}>
-          <FontAwesomeIcon icon={faPlus} />
-          <span className="wide-fab__label">{tr('customers_workouts.new_workout')}</span>
-        </IonFabButton>
-      </IonFab>
+      <FloatingButton
+        className="customers-workouts__fab"
+        testId="customers-workouts-add"
+        icon={faPlus}
+        text={tr('customers_workouts.new_workout')}
+        onPress={openBuilder}
+      />
     </div>
   );
 }

@@ -1,6 +1,5 @@
-import { IonAlert, IonContent, IonFab, IonFabButton, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonAlert, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import type { DietData } from '../../../core/models/diet_model';
 import { DietService } from '../../../core/services/diet_service';
@@ -14,6 +13,7 @@ import { showToast } from '../../../widgets/toast';
 import { DietCardList } from './diet_cards';
 import { useDietStart } from './diet_name_dialog';
 import '../../../widgets/app_dialog.css';
+import { FloatingButton } from '../../../widgets/floating_button';
 
 /** The diets tab of every home page: the user's own diets, deleted by a swipe, and a new one. */
 export function Diets() {
@@ -62,15 +62,12 @@ export function Diets() {
             <DietCardList diets={diets} onDelete={ask} testId="diets-list" />
           </div>
         )}
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton
-            data-testid="diets-add"
-            aria-label={tr('create_diet.create_diet_program')}
-            onClick={start.open}
-          >
-            <FontAwesomeIcon icon={faPlus} />
-          </IonFabButton>
-        </IonFab>
+        <FloatingButton
+          testId="diets-add"
+          icon={faPlus}
+          label={tr('create_diet.create_diet_program')}
+          onPress={start.open}
+        />
       </IonContent>
       {start.dialog}
       <IonAlert

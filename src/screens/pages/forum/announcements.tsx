@@ -1,7 +1,6 @@
-import { IonContent, IonFab, IonFabButton } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { memo, useMemo, useState } from 'react';
 import { faComment } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import type { AnnouncementData } from '../../../core/models/announcement_model';
 import { AnnouncementService } from '../../../core/services/announcement_service';
 import { AnnouncementViewModel } from '../../../core/viewModels/announcement_view_model';
@@ -28,6 +27,7 @@ import {
 import { entranceProps, useEntrance } from '../../../widgets/staggered_entrance';
 import { useStoredUser } from './forum_widgets';
 import { useOneWrite } from './use_one_write';
+import { FloatingButton } from '../../../widgets/floating_button';
 
 const estimatedCardHeight = 100;
 
@@ -156,15 +156,12 @@ export function Announcements() {
       <IonContent data-testid="announcements-screen">
         {body}
         {showsButton && (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonFabButton
-              data-testid="announcement-compose"
-              aria-label={tr('announcements.publish_an_announcement')}
-              onClick={() => setSheetOpen(true)}
-            >
-              <FontAwesomeIcon icon={faComment} />
-            </IonFabButton>
-          </IonFab>
+          <FloatingButton
+            testId="announcement-compose"
+            icon={faComment}
+            label={tr('announcements.publish_an_announcement')}
+            onPress={() => setSheetOpen(true)}
+          />
         )}
       </IonContent>
       <AnnouncementPublishSheet

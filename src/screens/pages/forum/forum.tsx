@@ -1,7 +1,6 @@
-import { IonContent, IonFab, IonFabButton } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { memo, useCallback, useState } from 'react';
 import { faComment } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import type { ForumData } from '../../../core/models/forum_model';
 import { ForumService } from '../../../core/services/forum_service';
 import { ForumViewModel } from '../../../core/viewModels/forum_view_model';
@@ -24,6 +23,7 @@ import {
 import { entranceProps, useEntrance } from '../../../widgets/staggered_entrance';
 import { useStoredUser } from './forum_widgets';
 import { useOneWrite } from './use_one_write';
+import { FloatingButton } from '../../../widgets/floating_button';
 
 /** A first guess at a row's height with its gap; each row is measured as it renders. */
 const estimatedRowHeight = 96;
@@ -95,15 +95,12 @@ const ForumBoard = memo(function ForumBoard({
     <IonContent data-testid="forum-screen">
       {body}
       {!loading && !noAccess && (
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton
-            data-testid="forum-compose"
-            aria-label={tr('forum.publish_a_message')}
-            onClick={onCompose}
-          >
-            <FontAwesomeIcon icon={faComment} />
-          </IonFabButton>
-        </IonFab>
+        <FloatingButton
+          testId="forum-compose"
+          icon={faComment}
+          label={tr('forum.publish_a_message')}
+          onPress={onCompose}
+        />
       )}
     </IonContent>
   );

@@ -1,4 +1,4 @@
-import { IonButton, IonFab } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faImage } from '@fortawesome/free-solid-svg-icons';
 import { useEffect, useState } from 'react';
@@ -14,6 +14,7 @@ import type { LocalPicture } from '../../../widgets/picture_flow';
 import { TextEditingController } from '../../../widgets/text_controller';
 import { PhotoGrid } from './photo_grid';
 import { UploadDialog } from './upload_dialog';
+import { FloatingPlace } from '../../../widgets/floating_button';
 
 /** The user's progress photos in a grid of two, and the way to add one. */
 export function ProgressImages() {
@@ -41,7 +42,7 @@ export function ProgressImages() {
       <div className="state-host progress-images" data-testid="progress-images">
         <PhotosBody viewModel={viewModel} userId={stored.userId} />
       </div>
-      <IonFab slot="fixed" vertical="bottom" horizontal="end" className="progress-images__fab">
+      <FloatingPlace>
         <IonButton
           className="progress-images__add"
           data-testid="progress-add-photo"
@@ -50,7 +51,7 @@ export function ProgressImages() {
           <FontAwesomeIcon icon={faImage} />
           <span>{tr('progress_photos.add_new_photo')}</span>
         </IonButton>
-      </IonFab>
+      </FloatingPlace>
       <UploadDialog
         isOpen={dialogOpen}
         picture={picture}

@@ -1,5 +1,4 @@
-import { IonAlert, IonContent, IonFab, IonFabButton, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { IonAlert, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { useState } from 'react';
 import type { GymProgramData } from '../../../core/models/gym_program_model';
@@ -17,6 +16,7 @@ import { NoDataWidget } from '../../../widgets/no_data_widget';
 import { showToast } from '../../../widgets/toast';
 import { ProgramCards, type ProgramCardTexts } from './program_cards';
 import '../../../widgets/app_dialog.css';
+import { FloatingButton } from '../../../widgets/floating_button';
 
 const ownTexts = (): ProgramCardTexts => ({
   title: (program) => capitalize(program.name ?? ''),
@@ -75,15 +75,12 @@ export function GymPrograms() {
             onDelete={setToDelete}
           />
         )}
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton
-            data-testid="gym-programs-add"
-            aria-label={tr('customers_workouts.new_workout')}
-            onClick={openBuilder}
-          >
-            <FontAwesomeIcon icon={faPlus} />
-          </IonFabButton>
-        </IonFab>
+        <FloatingButton
+          testId="gym-programs-add"
+          icon={faPlus}
+          label={tr('customers_workouts.new_workout')}
+          onPress={openBuilder}
+        />
       </IonContent>
       <IonAlert
         isOpen={toDelete !== undefined}

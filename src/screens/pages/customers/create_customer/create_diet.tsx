@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFab, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
@@ -18,6 +18,7 @@ import { CustomTextFormField } from '../../../../widgets/custom_text_form_field'
 import { TextEditingController } from '../../../../widgets/text_controller';
 import { AppModal, type AppModalHandle } from '../../../../widgets/app_modal';
 import '../../diets/diet_pages.css';
+import { FloatingPlace } from '../../../../widgets/floating_button';
 
 /** The meal-time chooser's entries, in its order; a meal keeps the label as the interface showed it. */
 export const mealTimeKeys = [
@@ -107,7 +108,7 @@ export function CreateDiet({ userId }: { userId?: number }) {
             )}
           </AppForm>
         </div>
-        <IonFab slot="fixed" vertical="bottom" horizontal="center">
+        <FloatingPlace centred>
           <button
             type="button"
             className="create-diet__add"
@@ -117,7 +118,7 @@ export function CreateDiet({ userId }: { userId?: number }) {
             <FontAwesomeIcon icon={faPlus} />
             <span>{tr('create_diet.add_meal')}</span>
           </button>
-        </IonFab>
+        </FloatingPlace>
       </IonContent>
       <AppModal
         ref={sheet}

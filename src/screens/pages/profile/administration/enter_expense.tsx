@@ -1,5 +1,4 @@
-import { IonButton, IonFab, IonFabButton } from '@ionic/react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { IonButton } from '@ionic/react';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { useState } from 'react';
 import { ExpenseModel } from '../../../../core/models/expense_model';
@@ -20,6 +19,7 @@ import { entryAmountText } from './expense_amount';
 import { ProfilePageFrame } from './profile_page_frame';
 import { useStoredTokenRef } from '../../../../providers/use_stored_token';
 import { AppModal } from '../../../../widgets/app_modal';
+import { FloatingButton } from '../../../../widgets/floating_button';
 
 export const expensesSavedCode = 106;
 
@@ -60,15 +60,12 @@ export function EnterExpense() {
       title={tr('enter_expense.expenses')}
       testId="enter-expense-page"
       fixed={
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton
-            data-testid="enter-expense-add"
-            aria-label={tr('enter_expense.add_expense')}
-            onClick={() => setDialogOpen(true)}
-          >
-            <FontAwesomeIcon icon={faPlus} />
-          </IonFabButton>
-        </IonFab>
+        <FloatingButton
+          testId="enter-expense-add"
+          icon={faPlus}
+          label={tr('enter_expense.add_expense')}
+          onPress={() => setDialogOpen(true)}
+        />
       }
     >
       <div className="admin-column admin-column--above-fab">

@@ -1,5 +1,4 @@
-import { IonContent, IonFab, IonFabButton, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { IonContent, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { JobPostingService } from '../../../../core/services/job_posting_service';
 import { JobPostingViewModel } from '../../../../core/viewModels/job_posting_view_model';
@@ -13,6 +12,7 @@ import { loadingWidget } from '../../../../widgets/loading_widget';
 import { NoDataWidget } from '../../../../widgets/no_data_widget';
 import { SwipeTabs } from '../../../../widgets/swipe_tabs';
 import { PostingBox, PostingCard, PostingCards } from './posting_card';
+import { FloatingButton } from '../../../../widgets/floating_button';
 
 /** The gym owner's job postings: the active ones and the expired ones, a tab each. */
 export function JobPostings() {
@@ -76,15 +76,12 @@ export function ActivePostings() {
           />
         </div>
       )}
-      <IonFab slot="fixed" vertical="bottom" horizontal="end">
-        <IonFabButton
-          data-testid="job-posting-create"
-          aria-label={tr('create_job_posting.new_job_posting')}
-          onClick={create}
-        >
-          <FontAwesomeIcon icon={faPlus} />
-        </IonFabButton>
-      </IonFab>
+      <FloatingButton
+        testId="job-posting-create"
+        icon={faPlus}
+        label={tr('create_job_posting.new_job_posting')}
+        onPress={create}
+      />
     </IonContent>
   );
 }

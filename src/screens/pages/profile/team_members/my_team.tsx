@@ -1,13 +1,4 @@
-import {
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonPage,
-} from '@ionic/react';
+import { IonContent, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faList, faPlus, faTrash } from '@fortawesome/free-solid-svg-icons';
@@ -29,6 +20,7 @@ import { showToast } from '../../../../widgets/toast';
 import { withLoadingDialog } from '../../../../widgets/with_loading_dialog';
 import { TrainerPanel } from './trainer_panel';
 import { teamPositionLine } from './trainer_labels';
+import { FloatingButton } from '../../../../widgets/floating_button';
 
 export const authorizedChangedCode = 1;
 
@@ -135,15 +127,12 @@ function MyTeamBody({ rebuild }: { rebuild: () => void }) {
           </div>
         )}
         {!viewModel.isLoading && (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonFabButton
-              data-testid="team-add"
-              aria-label={tr('my_team.add_new_team_member')}
-              onClick={() => setSheetOpen(true)}
-            >
-              <FontAwesomeIcon icon={faPlus} />
-            </IonFabButton>
-          </IonFab>
+          <FloatingButton
+            testId="team-add"
+            icon={faPlus}
+            label={tr('my_team.add_new_team_member')}
+            onPress={() => setSheetOpen(true)}
+          />
         )}
         <AppSheet isOpen={sheetOpen} testId="team-add-sheet" onDidDismiss={() => setSheetOpen(false)}>
           <button type="button" className="team-add-row" data-testid="team-add-new" onClick={addNew}>
