@@ -6,6 +6,7 @@ import { ForumService } from '../../../core/services/forum_service';
 import { ForumViewModel } from '../../../core/viewModels/forum_view_model';
 import { useViewModel } from '../../../providers/use_view_model';
 import { tr } from '../../../translations/localization';
+import { afterNextPaint } from '../../../widgets/after_next_paint';
 import { loadingWidget } from '../../../widgets/loading_widget';
 import { NoAccessWidget } from '../../../widgets/no_access_widget';
 import { NoDataWidget } from '../../../widgets/no_data_widget';
@@ -114,7 +115,10 @@ export function Forum() {
   const user = useStoredUser();
   const [note, setNote] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const openSheet = useCallback(() => setSheetOpen(true), []);
+  // The tap's own frame draws only the pressed button: the sheet opens in the task after it, so
+  // React's redraw and Ionic's set-up of the sheet do not hold that frame back. Ionic slides a sheet
+  // in two frames after it opens either way, so it comes at most one frame later.
+  const openSheet = useCallback(() => void afterNextPaint(() => setSheetOpen(true)), []);
 
   const write = useOneWrite();
 
