@@ -1,7 +1,7 @@
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
-import { AppHoldersScope, useAppHolders, useHolder } from './providers/app_holders';
+import { AppHoldersScope, useAppHolders, useThemeHolder } from './providers/app_holders';
 import { useNotifier } from './providers/use_notifier';
 import { applyTheme, themeFor } from './providers/theme_provider';
 import { IonNavNavigator, NavigatorContext } from './navigation/app_navigator';
@@ -62,7 +62,7 @@ function reportUnloadedPage(event: PromiseRejectionEvent): void {
 const splashRoot = () => <SplashPage />;
 
 function AppView() {
-  const theme = useNotifier(useHolder('theme'));
+  const theme = useNotifier(useThemeHolder());
   const holders = useAppHolders();
   const [navigator] = useState(() => new IonNavNavigator());
   const [painted, setPainted] = useState(false);

@@ -1,45 +1,32 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../core/change_notifier';
+import type { HolderFactories } from './holder_factories';
 import { ThemeProvider } from './theme_provider';
-import { AuthViewModel } from '../core/viewModels/auth_view_model';
-import { AuthService } from '../core/services/auth_service';
-import { MeasurementProvider } from './measurement_provider';
-import { MovementsProvider } from './movements_provider';
-import { HttpClient } from '../core/http/http_client';
-import { ProfileService } from '../core/services/profile_service';
-import { MembershipViewModel } from '../core/viewModels/membership_view_model';
-import { DietProvider } from './diet_provider';
 
-/** How each app-wide holder is made; a holder is made the first time a view reads it. */
-const factories = {
-  theme: () => new ThemeProvider(),
-  // The account screens make their own; this one serves screens outside the account flow.
-  auth: () => new AuthViewModel(new AuthService()),
-  movements: () => new MovementsProvider(),
-  measurement: () => new MeasurementProvider(),
-  membership: () => new MembershipViewModel(new ProfileService(new HttpClient())),
-  diet: () => new DietProvider(),
-} satisfies Record<string, () => ChangeNotifier>;
-
-type Factories = typeof factories;
+/**
+ * How the theme holder is made. The root reads it at once; the other holders are read by later
+ * screens only, so their makers (`holder_factories.ts`) load with those screens and not at start.
+ */
+export const makeTheme = () => new ThemeProvider();
 
 /**
  * The holders that carry one signed-in user's data. A successful sign-in and every sign-out drop
  * them (`resetUserData`), so the next user never sees the last one's data. Each holder that keeps
- * user data joins this list where it is added to `factories`.
+ * user data joins this list where it is added to `holderFactories`.
  */
 export const perUserHolders: readonly HolderName[] = ['measurement', 'membership', 'movements', 'diet'];
-export type HolderName = keyof Factories;
-type Holder<K extends HolderName> = ReturnType<Factories[K]>;
+export type HolderName = keyof HolderFactories;
+export type Holder<K extends HolderName> = ReturnType<HolderFactories[K]>;
 
 /** The app-wide holders: each created lazily on first read and kept for the root's life. */
 export class AppHolders {
   private readonly made = new Map<HolderName, ChangeNotifier>();
 
-  get<K extends HolderName>(name: K): Holder<K> {
+  /** The holder `name`, made by `make` on its first read. */
+  get<K extends HolderName>(name: K, make: HolderFactories[K]): Holder<K> {
     let holder = this.made.get(name);
     if (!holder) {
-      holder = factories[name]();
+      holder = make();
       this.made.set(name, holder);
     }
     return holder as Holder<K>;
@@ -77,7 +64,7 @@ export function useAppHolders(): AppHolders {
   return holders;
 }
 
-/** Reads one app-wide holder (creating it on first read). */
-export function useHolder<K extends HolderName>(name: K): Holder<K> {
-  return useAppHolders().get(name);
+/** The theme holder, which the root reads at once. */
+export function useThemeHolder(): ThemeProvider {
+  return useAppHolders().get('theme', makeTheme);
 }

@@ -4,6 +4,7 @@ import type { AppNavigator } from '../navigation/app_navigator';
 import { prefs } from '../platform/prefs';
 import { AppHolders, perUserHolders } from './app_holders';
 import { followSessionEnd, signOut } from './sign_out';
+import { holderOf } from './holder_factories';
 
 vi.mock('../navigation/pages', () => ({ pages: { login: async () => () => null } }));
 
@@ -26,7 +27,7 @@ describe('signing out', () => {
     await prefs.setString('userType', '1');
     await prefs.setInt('companyId', 1);
     const holders = new AppHolders();
-    const before = perUserHolders.map((name) => holders.get(name));
+    const before = perUserHolders.map((name) => holderOf(holders, name));
     const replaceAll = vi.fn(async () => undefined);
     const navigator = { replaceAll } as unknown as AppNavigator;
     await signOut(holders, navigator);
@@ -36,7 +37,7 @@ describe('signing out', () => {
     expect(replaceAll).toHaveBeenCalledTimes(1);
     for (const [i, name] of perUserHolders.entries()) {
       expect(before[i]!.isDisposed).toBe(true);
-      expect(holders.get(name)).not.toBe(before[i]);
+      expect(holderOf(holders, name)).not.toBe(before[i]);
     }
   });
 
@@ -48,11 +49,11 @@ describe('signing out', () => {
     });
     await prefs.setString('token', 'first');
     const holders = new AppHolders();
-    const first = holders.get('membership');
+    const first = holderOf(holders, 'membership');
     await settle();
     await signOut(holders, { replaceAll: async () => undefined } as unknown as AppNavigator);
     await prefs.setString('token', 'second');
-    const next = holders.get('membership');
+    const next = holderOf(holders, 'membership');
     await settle();
     expect(next).not.toBe(first);
     expect(sent).toEqual(['Bearer first', 'Bearer second']);
@@ -72,7 +73,7 @@ describe('a session the service ended', () => {
   ])('%s', async (_name, stored, refused, signOuts) => {
     await prefs.setString('token', stored);
     const holders = new AppHolders();
-    const membership = holders.get('membership');
+    const membership = holderOf(holders, 'membership');
     const replaceAll = vi.fn(async () => undefined);
     const session = followSessionEnd(holders, { replaceAll } as unknown as AppNavigator);
     try {

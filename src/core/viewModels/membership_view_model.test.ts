@@ -6,6 +6,7 @@ import { HttpClient } from '../http/http_client';
 import { ProfileService } from '../services/profile_service';
 import { AuthService } from '../services/auth_service';
 import { MembershipViewModel } from './membership_view_model';
+import { holderOf } from '../../providers/holder_factories';
 
 const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 const historyPath = '/api/Membership/get-memberships-by-user-id';
@@ -30,8 +31,8 @@ describe('the membership history holder', () => {
     const holders = new AppHolders();
     await settle(20);
     expect(asked()).toHaveLength(0);
-    const first = holders.get('membership');
-    expect(holders.get('membership')).toBe(first);
+    const first = holderOf(holders, 'membership');
+    expect(holderOf(holders, 'membership')).toBe(first);
     await until(() => !first.isLoading);
     expect(asked()).toHaveLength(1);
     expect(first.membershipHistoryModel?.data?.length).toBe(3);
@@ -39,7 +40,7 @@ describe('the membership history holder', () => {
     const trainerToken = await tokenOf('trainer');
     await prefs.setString('token', trainerToken);
     holders.resetUserData(perUserHolders);
-    const second = holders.get('membership');
+    const second = holderOf(holders, 'membership');
     expect(second).not.toBe(first);
     await until(() => !second.isLoading);
     expect(asked()).toHaveLength(2);

@@ -5,6 +5,7 @@ import { initLocalization } from '../../../translations/localization';
 import { standInSignedIn } from '../../../../dev-service/app_test_support';
 import { CreateWorkout } from './create_workout';
 import { RecordingNavigator, renderScreen } from './screen_test_support';
+import { holderOf } from '../../../providers/holder_factories';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => <div /> }));
 
@@ -74,7 +75,7 @@ describe('the builder at the end of adding a customer (mode 2)', () => {
   it("a created program goes to the new customer and ends on the owner's home page", async () => {
     const { devService } = await standInSignedIn('owner');
     const { navigator, holders } = renderScreen(<CreateWorkout mode={2} userId={4} />);
-    act(() => holders.get('movements').setMovementsList(squatDay));
+    act(() => holderOf(holders, 'movements').setMovementsList(squatDay));
     await press('create-workout-continue');
     fireEvent.change(await screen.findByTestId('workout-name-dialog-name'), {
       target: { value: 'İlk Program' },
@@ -88,7 +89,7 @@ describe('the builder at the end of adding a customer (mode 2)', () => {
     expect(devService.hooks.requests.at(-1)!.body).toMatchObject({
       value: { userId: 4, name: 'İlk Program' },
     });
-    expect(holders.get('movements').movementsList).toEqual([]);
+    expect(holderOf(holders, 'movements').movementsList).toEqual([]);
   });
 });
 
@@ -96,7 +97,7 @@ describe('the builder from a program list (mode 1)', () => {
   it('a lowered count hides a day without losing it; a reopened builder shows the plan again', async () => {
     await standInSignedIn('owner');
     const first = renderScreen(<ReopenableBuilder userId={4} />);
-    const plan = first.holders.get('movements');
+    const plan = holderOf(first.holders, 'movements');
     await press('day-count-plus');
     await press('day-count-plus');
     act(() => {
@@ -139,7 +140,7 @@ describe('the builder from a program list (mode 1)', () => {
       }
     })();
     const { holders } = renderScreen(<CreateWorkout mode={1} userId={4} />, navigator);
-    const plan = holders.get('movements');
+    const plan = holderOf(holders, 'movements');
     act(() => {
       plan.setMovementsList(squatDay);
       plan.setMovementsList({ ...squatDay, dayNumber: 1, dayName: 'Hidden' });
@@ -164,14 +165,14 @@ describe('the builder from a program list (mode 1)', () => {
       faults: { '/api/GymProgram/create-or-update-gym-program': { status: 500 } },
     });
     const { navigator, holders } = renderScreen(<CreateWorkout mode={1} userId={1} />);
-    act(() => holders.get('movements').setMovementsList(squatDay));
+    act(() => holderOf(holders, 'movements').setMovementsList(squatDay));
     await press('create-workout-continue');
     fireEvent.change(await screen.findByTestId('workout-name-dialog-name'), { target: { value: 'Deneme' } });
     await press('workout-name-dialog-confirm');
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect(toasts[0]!.kind).toBe('error');
     expect(screen.getByTestId('workout-name-dialog-name')).toHaveValue('Deneme');
-    expect(holders.get('movements').movementsList).toHaveLength(1);
+    expect(holderOf(holders, 'movements').movementsList).toHaveLength(1);
     expect(navigator.calls).toEqual([]);
   });
 });

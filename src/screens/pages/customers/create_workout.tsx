@@ -6,7 +6,7 @@ import { CustomerService } from '../../../core/services/customer_service';
 import { CustomerViewModel } from '../../../core/viewModels/customer_view_model';
 import { useNavigator } from '../../../navigation/app_navigator';
 import { pages } from '../../../navigation/pages';
-import { useHolder } from '../../../providers/app_holders';
+import { useHolder } from '../../../providers/holder_factories';
 import { readStoredUser } from '../../../providers/stored_user';
 import { useNotifier } from '../../../providers/use_notifier';
 import { useOneAtATime } from '../../../providers/use_one_at_a_time';

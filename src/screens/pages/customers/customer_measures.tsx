@@ -6,7 +6,7 @@ import { HumanBodySelector } from '../../../body_map/human_body_selector';
 import { useNavigator } from '../../../navigation/app_navigator';
 import { pages } from '../../../navigation/pages';
 import { useStoredToken } from '../../../providers/use_stored_token';
-import { useHolder } from '../../../providers/app_holders';
+import { useHolder } from '../../../providers/holder_factories';
 import { useViewModel } from '../../../providers/use_view_model';
 import { tr } from '../../../translations/localization';
 import { loadingWidget } from '../../../widgets/loading_widget';

@@ -7,6 +7,7 @@ import { readBodyPart } from './body_part_reading';
 import { MeasurementData } from '../../../core/models/measurement_model';
 import { RecordingNavigator, renderScreen } from './screen_test_support';
 import { standInSignedIn } from '../../../../dev-service/app_test_support';
+import { holderOf } from '../../../providers/holder_factories';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => <div /> }));
 
@@ -159,7 +160,7 @@ describe('the customer measures tab', () => {
     expect(await screen.findByTestId('body-map')).toBeVisible();
     const lists = () =>
       devService.hooks.requests.filter((r) => r.path.endsWith('get-measurements-by-user-id'));
-    act(() => holders.get('measurement').setDatas('Chest', 120));
+    act(() => holderOf(holders, 'measurement').setDatas('Chest', 120));
     expect(screen.getByTestId('body-part-label')).toHaveTextContent('Chest : 120.0 cm');
     await press('measures-update');
     await waitFor(() => expect(navigator.calls).toHaveLength(1));

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import type { MeasurementSize } from '../../../core/models/measurement_model';
 import { measurementSizes } from '../../../core/models/measurement_model';
 import { shortestDecimal } from '../../../extensions/number_format';
-import { useHolder } from '../../../providers/app_holders';
+import { useHolder } from '../../../providers/holder_factories';
 import { useNotifier } from '../../../providers/use_notifier';
 import { tr } from '../../../translations/localization';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';

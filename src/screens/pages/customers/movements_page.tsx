@@ -17,7 +17,7 @@ import { CustomerService } from '../../../core/services/customer_service';
 import { CustomerViewModel } from '../../../core/viewModels/customer_view_model';
 import { upperCase } from '../../../extensions/first_letter';
 import { useNavigator } from '../../../navigation/app_navigator';
-import { useHolder } from '../../../providers/app_holders';
+import { useHolder } from '../../../providers/holder_factories';
 import { useNotifier } from '../../../providers/use_notifier';
 import { useOneAtATime } from '../../../providers/use_one_at_a_time';
 import { useViewModel } from '../../../providers/use_view_model';

@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from 
 import { useRef, useState } from 'react';
 import { DietService } from '../../../core/services/diet_service';
 import { DietViewModel } from '../../../core/viewModels/diet_view_model';
-import { useHolder } from '../../../providers/app_holders';
+import { useHolder } from '../../../providers/holder_factories';
 import { useNotifier } from '../../../providers/use_notifier';
 import { useOneAtATime } from '../../../providers/use_one_at_a_time';
 import { useOwnViewModel } from '../../../providers/use_view_model';

@@ -4,7 +4,7 @@ import { ProgressViewModel } from '../../../core/viewModels/progress_view_model'
 import { useNavigator } from '../../../navigation/app_navigator';
 import { pages } from '../../../navigation/pages';
 import { PrefKeys, prefs } from '../../../platform/prefs';
-import { useHolder } from '../../../providers/app_holders';
+import { useHolder } from '../../../providers/holder_factories';
 import { useViewModel } from '../../../providers/use_view_model';
 import { tr } from '../../../translations/localization';
 import { loadingWidget } from '../../../widgets/loading_widget';

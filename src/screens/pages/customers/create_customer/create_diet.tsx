@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { faPlus } from '@fortawesome/free-solid-svg-icons';
 import { DailyMeals } from '../../../../core/helper_classes/diet_class';
-import { useHolder } from '../../../../providers/app_holders';
+import { useHolder } from '../../../../providers/holder_factories';
 import { useNotifier } from '../../../../providers/use_notifier';
 import { useOneAtATime } from '../../../../providers/use_one_at_a_time';
 import { useNavigator } from '../../../../navigation/app_navigator';

@@ -19,6 +19,7 @@ import { ReportError, reportFailedText, reportSentText } from './report_error';
 import { Settings } from './settings';
 import { Statistics } from './statistics';
 import type { TimeOfDay } from './working_week';
+import { holderOf } from '../../../../providers/holder_factories';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => <div /> }));
 
@@ -122,7 +123,7 @@ describe('password change', () => {
   it('success signs out: token gone, the user’s holders dropped, the sign-in page the whole stack', async () => {
     const { devService } = await standInSignedIn('customer');
     const { navigator, holders } = renderScreen(<ChangePassword />);
-    holders.get('membership');
+    holderOf(holders, 'membership');
     await fill('demo1234', 'secret', 'secret');
     await waitFor(() => expect(navigator.calls.map((c) => c.op)).toEqual(['replaceAll']), answered);
     expect((navigator.calls[0]!.page as unknown as { entry: string }).entry).toBe('login');

@@ -3,7 +3,7 @@ import { readZoneToUtc } from '../../../../core/date_texts';
 import { shownDay } from '../../../../widgets/shown_dates';
 import type { MembershipHistoryData } from '../../../../core/models/membership_history_model';
 import { shortestDecimal } from '../../../../extensions/number_format';
-import { useHolder } from '../../../../providers/app_holders';
+import { useHolder } from '../../../../providers/holder_factories';
 import { useNotifier } from '../../../../providers/use_notifier';
 import { tr } from '../../../../translations/localization';
 import { loadingWidget } from '../../../../widgets/loading_widget';
