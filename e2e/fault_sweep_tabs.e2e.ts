@@ -103,11 +103,14 @@ sweep('the home tabs', [
   {
     name: "the owner's expired customers",
     path: '/api/User/get-customers-by-company-id',
-    reach: onHome('owner'),
-    send: async (page) => {
+    // The active list asks the same endpoint: it has its answer before the fault is armed, so the
+    // request a hang waits for is the expired list's own.
+    reach: async (page) => {
+      await onHome('owner')(page);
       await openTab(3)(page);
-      await page.getByTestId('customers-tab-expired').click();
+      await expect(page.getByTestId('active-customers-count')).toBeVisible();
     },
+    send: (page) => page.getByTestId('customers-tab-expired').click(),
     outcome: { load: 'no-data-widget' },
   },
   {
