@@ -236,7 +236,9 @@ function fault(request: LoggedRequest): string | undefined {
   const [, method, carries, bearer] = entry;
   if (request.method !== method) return `sent as ${request.method}, not ${method}`;
   const authorization = request.headers.authorization;
-  if (bearer && !/^Bearer /.test(authorization ?? '')) return 'no bearer header';
+  // With no token stored the header is "Bearer " alone, which arrives trimmed to "Bearer" (a
+  // request that raced a sign-out, say).
+  if (bearer && !/^Bearer( |$)/.test(authorization ?? '')) return 'no bearer header';
   if (!bearer && authorization !== undefined) return 'a bearer header it must not carry';
   const body = request.body;
   const hasQuery = Object.keys(request.query).length > 0;
