@@ -39,7 +39,7 @@ const writes: {
       await page.getByTestId('movement-tile-1').click();
       await page.getByTestId('movement-sheet-sets').fill('3');
       await page.getByTestId('movement-sheet-count').fill('12');
-      // The sheet closes a frame after its tap: the second tap of the pair may land on it still.
+      // The second tap of the pair may land on the sheet while it closes.
       await page.getByTestId('movement-sheet-confirm').dblclick();
       await expect(page.getByTestId('movements-banner')).toHaveText('1 adet hareket seçtiniz.');
       await page.getByTestId('movements-continue').click();

@@ -13,7 +13,6 @@ import { useOneAtATime } from '../../../providers/use_one_at_a_time';
 import { useOwnViewModel } from '../../../providers/use_view_model';
 import { tr } from '../../../translations/localization';
 import { FormKey } from '../../../widgets/app_form';
-import type { AppModalHandle } from '../../../widgets/app_modal';
 import { BackButton } from '../../../widgets/back_button';
 import { TextEditingController } from '../../../widgets/text_controller';
 import { showToast } from '../../../widgets/toast';
@@ -43,7 +42,7 @@ export function CreateWorkout({ mode, userId }: { mode: number; userId: number }
   const [nameController] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
   const [naming, setNaming] = useState(false);
-  const nameDialog = useRef<AppModalHandle>(null);
+  const nameDialog = useRef<HTMLIonModalElement>(null);
 
   const changeDays = (step: -1 | 1) => setDayCount(nextDayCount(dayCount, step));
 

@@ -24,7 +24,7 @@ import { useViewModel } from '../../../providers/use_view_model';
 import { tr } from '../../../translations/localization';
 import { FormKey } from '../../../widgets/app_form';
 import { afterNextPaint } from '../../../widgets/after_next_paint';
-import { AppModal, type AppModalHandle } from '../../../widgets/app_modal';
+import { AppModal } from '../../../widgets/app_modal';
 import { BackButton } from '../../../widgets/back_button';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
 import { loadingWidget } from '../../../widgets/loading_widget';
@@ -87,7 +87,7 @@ export function MovementsPage({ dayIndex }: { dayIndex: number }) {
     dayName: new TextEditingController(),
   }));
   const [formKey] = useState(() => new FormKey());
-  const dayDialog = useRef<AppModalHandle>(null);
+  const dayDialog = useRef<HTMLIonModalElement>(null);
   const sheet = useRef<SheetOpener>(null);
   const rows = useMemo(() => catalogueRows(viewModel.movementsModel), [viewModel.movementsModel]);
   const openSheet = useCallback((target: SheetTarget) => sheet.current?.open(target), []);
@@ -252,7 +252,7 @@ function MovementSheet({
   // closing it redraws nothing but what the confirmed pick changes.
   const [target, setTarget] = useState<SheetTarget | undefined>(undefined);
   const [open, setOpen] = useState(false);
-  const modal = useRef<AppModalHandle>(null);
+  const modal = useRef<HTMLIonModalElement>(null);
   const opener = useRef<HTMLElement | null>(null);
   useImperativeHandle(
     ref,

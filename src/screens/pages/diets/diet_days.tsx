@@ -15,7 +15,7 @@ import { showDateDialog } from '../../../widgets/date_dialog';
 import { showToast } from '../../../widgets/toast';
 import { withLoadingDialog } from '../../../widgets/with_loading_dialog';
 import { dietSubmitOutcome } from './diet_submit_outcome';
-import { AppModal, type AppModalHandle } from '../../../widgets/app_modal';
+import { AppModal } from '../../../widgets/app_modal';
 import './diet_pages.css';
 import '../../../widgets/app_dialog.css';
 
@@ -32,7 +32,7 @@ export function DietDays({ userId }: { userId?: number }) {
   );
   const { startDate, endDate } = provider;
   const [datesOpen, setDatesOpen] = useState(false);
-  const datesDialog = useRef<AppModalHandle>(null);
+  const datesDialog = useRef<HTMLIonModalElement>(null);
 
   const chooseDate = async (which: 'startDate' | 'endDate') => {
     const date = await showDateDialog({ first: firstDay, last: lastDay });

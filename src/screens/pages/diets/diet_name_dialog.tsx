@@ -7,7 +7,7 @@ import { tr } from '../../../translations/localization';
 import { AppForm, FormKey } from '../../../widgets/app_form';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
 import { TextEditingController } from '../../../widgets/text_controller';
-import { AppModal, type AppModalHandle } from '../../../widgets/app_modal';
+import { AppModal } from '../../../widgets/app_modal';
 import './diet_pages.css';
 import '../../../widgets/app_dialog.css';
 
@@ -29,7 +29,7 @@ export function useDietStart(userId: number | undefined): DietStart {
   const [nameController] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
   const [isOpen, setOpen] = useState(false);
-  const modal = useRef<AppModalHandle>(null);
+  const modal = useRef<HTMLIonModalElement>(null);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;

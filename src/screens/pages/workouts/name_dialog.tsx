@@ -3,7 +3,7 @@ import { AppForm, type FormKey } from '../../../widgets/app_form';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
 import type { TextEditingController } from '../../../widgets/text_controller';
 import { tr } from '../../../translations/localization';
-import { AppModal, type AppModalHandle } from '../../../widgets/app_modal';
+import { AppModal } from '../../../widgets/app_modal';
 import './workouts.css';
 import '../../../widgets/app_dialog.css';
 
@@ -22,7 +22,7 @@ export function NameDialog({
   testId,
   modalRef,
 }: {
-  modalRef?: Ref<AppModalHandle>;
+  modalRef?: Ref<HTMLIonModalElement>;
   isOpen: boolean;
   title: string;
   text: string;

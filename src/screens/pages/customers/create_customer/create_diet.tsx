@@ -16,7 +16,7 @@ import { showChoiceSheet } from '../../../../widgets/choice_sheet';
 import { CustomDropdown } from '../../../../widgets/custom_dropdown';
 import { CustomTextFormField } from '../../../../widgets/custom_text_form_field';
 import { TextEditingController } from '../../../../widgets/text_controller';
-import { AppModal, type AppModalHandle } from '../../../../widgets/app_modal';
+import { AppModal } from '../../../../widgets/app_modal';
 import '../../diets/diet_pages.css';
 import { FloatingPlace } from '../../../../widgets/floating_button';
 
@@ -40,7 +40,7 @@ export function CreateDiet({ userId }: { userId?: number }) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const sheet = useRef<AppModalHandle>(null);
+  const sheet = useRef<HTMLIonModalElement>(null);
 
   // Meals of a builder left by back belong to no list: Save shows only for this screen's meals.
   useLayoutEffect(() => provider.clearDailyMeals(), [provider]);
